@@ -1,0 +1,110 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every ads id is a build-time setting. The defaults are the ad service's
+// published test ids, so a build made without the settings never serves live ads.
+const adSettings = {
+  androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+  iosAppId: process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+  androidBannerUnitId:
+    process.env.ADMOB_ANDROID_BANNER_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
+  iosBannerUnitId: process.env.ADMOB_IOS_BANNER_UNIT_ID ?? 'ca-app-pub-3940256099942544/2934735716',
+  androidAppOpenUnitId:
+    process.env.ADMOB_ANDROID_APP_OPEN_UNIT_ID ?? 'ca-app-pub-3940256099942544/9257395921',
+  iosAppOpenUnitId:
+    process.env.ADMOB_IOS_APP_OPEN_UNIT_ID ?? 'ca-app-pub-3940256099942544/5575463023',
+};
+
+export type AdUnitSettings = Pick<
+  typeof adSettings,
+  'androidBannerUnitId' | 'iosBannerUnitId' | 'androidAppOpenUnitId' | 'iosAppOpenUnitId'
+>;
+
+const font = (pkg: string, face: string) =>
+  `./node_modules/@expo-google-fonts/${pkg}/${face}/${pkg.charAt(0).toUpperCase()}${pkg.slice(1)}_${face}.ttf`;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Talvoro',
+  slug: 'talvoro',
+  version: '1.0.0',
+  // No fixed orientation in the manifest: start-up locks to both portrait ways at run time.
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'dark',
+  ios: {
+    bundleIdentifier: 'com.ombrelux.talvoro',
+  },
+  android: {
+    package: 'com.ombrelux.talvoro',
+    adaptiveIcon: {
+      backgroundColor: '#272A2D',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.WAKE_LOCK',
+      'com.google.android.gms.permission.AD_ID',
+    ],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
+  web: {
+    lang: 'en-US',
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    [
+      'expo-font',
+      {
+        android: {
+          fonts: [
+            { fontFamily: 'Poppins', fontDefinitions: [{ path: font('poppins', '400Regular'), weight: 400 }] },
+            {
+              fontFamily: 'Lato',
+              fontDefinitions: [
+                { path: font('lato', '400Regular'), weight: 400 },
+                { path: font('lato', '700Bold'), weight: 700 },
+              ],
+            },
+            { fontFamily: 'Raleway', fontDefinitions: [{ path: font('raleway', '700Bold'), weight: 700 }] },
+          ],
+        },
+        ios: {
+          fonts: [
+            font('poppins', '400Regular'),
+            font('lato', '400Regular'),
+            font('lato', '700Bold'),
+            font('raleway', '700Bold'),
+          ],
+        },
+      },
+    ],
+    ['expo-localization', { supportedLocales: ['en-US'] }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#272A2D' },
+    ],
+    'expo-screen-orientation',
+    'expo-web-browser',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adSettings.androidAppId, iosAppId: adSettings.iosAppId },
+    ],
+  ],
+  extra: {
+    adUnits: {
+      androidBannerUnitId: adSettings.androidBannerUnitId,
+      iosBannerUnitId: adSettings.iosBannerUnitId,
+      androidAppOpenUnitId: adSettings.androidAppOpenUnitId,
+      iosAppOpenUnitId: adSettings.iosAppOpenUnitId,
+    } satisfies AdUnitSettings,
+  },
+});

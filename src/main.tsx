@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { loadFonts } from './platform/fonts';
+import { lockPortrait } from './platform/orientation';
+import { runApp } from './platform/RootHost';
+import { HomePage, homePageOptions } from './views/screens/HomePage';
+
+const Stack = createNativeStackNavigator();
+// The app's label in the task switcher (the document title on the web).
+const documentTitle = { formatter: () => '' };
+
+export function MyApp() {
+  return (
+    <NavigationContainer documentTitle={documentTitle}>
+      <Stack.Navigator initialRouteName="/">
+        <Stack.Screen name="/" component={HomePage} options={homePageOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const app = <MyApp />;
+
+// The toolkit is bound already: index.ts registers the root host before calling main.
+export async function main(): Promise<void> {
+  loadFonts().catch((error: unknown) => console.warn('Fonts failed to load:', error));
+
+  try {
+    // The ads SDK's start-up steps go here.
+  } catch {
+    // An ads failure must never stop the app: skip the rest of the ad steps.
+  }
+
+  lockPortrait()
+    .catch((error: unknown) => {
+      // Desktop browsers reject every lock; the app must still show its screen.
+      console.warn('Orientation lock failed:', error);
+    })
+    .then(() => runApp(app));
+}

@@ -1,0 +1,136 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openChat } from '../helper/ChatLink';
+import { ChatField } from '../widgets/ChatField';
+import { ColorUtils } from '../utils/ColorUtils';
+import { Fonts } from '../utils/Fonts';
+import { useScaledStyles } from '../utils/SizeUnit';
+
+type ChatForm = { phoneInput: string; messageInput: string };
+
+export const homePageOptions: NativeStackNavigationOptions = {
+  title: 'Talvoro',
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: ColorUtils.GreyColor },
+  headerTitleStyle: { ...Fonts.Poppins400, color: ColorUtils.WhiteText },
+  headerShadowVisible: false,
+};
+
+export function HomePage() {
+  const styles = useScaledStyles(makeStyles);
+  const { bottom } = useSafeAreaInsets();
+  // Validation runs only on SEND and on "done"; an error stays while the user types.
+  const chatForm = useForm<ChatForm>({
+    defaultValues: { phoneInput: '', messageInput: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  useEffect(
+    () => () => {
+      chatForm.setValue('phoneInput', '');
+      chatForm.setValue('messageInput', '');
+    },
+    [chatForm],
+  );
+
+  const onNumberNext = () => chatForm.setFocus('messageInput');
+  // The form already holds both texts, so saving them writes nothing, and "done" opens no chat.
+  const onMessageDone = chatForm.handleSubmit(() => {});
+  const onSend = chatForm.handleSubmit(({ phoneInput, messageInput }) =>
+    openChat(phoneInput, messageInput),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView style={styles.upper} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>Number</Text>
+          <View style={styles.gapSmall} />
+          <ChatField
+            control={chatForm.control}
+            name="phoneInput"
+            label="Number"
+            hint="Enter Phone Number"
+            emptyError="Enter Valid Phone Number..."
+            keyboardType="numeric"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={onNumberNext}
+          />
+          <View style={styles.gapMedium} />
+          <Text style={styles.label}>Message</Text>
+          <View style={styles.gapSmall} />
+          <ChatField
+            control={chatForm.control}
+            name="messageInput"
+            label="Message"
+            hint="Enter Messages"
+            emptyError="Enter Valid Message Here..."
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={onMessageDone}
+          />
+          <View style={styles.gapLarge} />
+          <Pressable role="button" aria-label="SEND" style={styles.sendButton} onPress={onSend}>
+            <Text style={styles.sendCaption}>SEND</Text>
+          </Pressable>
+        </ScrollView>
+        <View style={styles.lower}>
+          <Text style={styles.credit}>Manage By : Ombrelux🇮🇳</Text>
+        </View>
+      </KeyboardAvoidingView>
+      <View style={[styles.bottomStrip, { marginBottom: bottom }]} />
+    </View>
+  );
+}
+
+const makeStyles = (sizeUnit: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: ColorUtils.LightBGColor },
+    body: { flex: 1, padding: 0.025 * sizeUnit },
+    upper: { flex: 9 },
+    lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    label: {
+      ...Fonts.Lato700,
+      fontSize: 0.022 * sizeUnit,
+      color: ColorUtils.WhiteText,
+    },
+    gapSmall: { height: 0.01 * sizeUnit },
+    gapMedium: { height: 0.02 * sizeUnit },
+    gapLarge: { height: 0.04 * sizeUnit },
+    sendButton: {
+      height: 0.06 * sizeUnit,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 0.01 * sizeUnit,
+      backgroundColor: ColorUtils.DarkGreen,
+    },
+    sendCaption: {
+      ...Fonts.Raleway700,
+      fontSize: 0.02 * sizeUnit,
+      color: ColorUtils.WhiteText,
+    },
+    credit: {
+      ...Fonts.Lato400,
+      fontSize: 0.016 * sizeUnit,
+      color: ColorUtils.White,
+    },
+    bottomStrip: { height: 0.06 * sizeUnit },
+  });
