@@ -56,12 +56,13 @@ export function HomePage() {
   return (
     <View style={styles.screen}>
       <KeyboardAvoidingView
+        testID="home-body"
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView style={styles.upper} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>Number</Text>
-          <View style={styles.gapSmall} />
+          <View testID="gap" style={styles.gapSmall} />
           <ChatField
             control={chatForm.control}
             name="phoneInput"
@@ -73,9 +74,9 @@ export function HomePage() {
             submitBehavior="submit"
             onSubmitEditing={onNumberNext}
           />
-          <View style={styles.gapMedium} />
+          <View testID="gap" style={styles.gapMedium} />
           <Text style={styles.label}>Message</Text>
-          <View style={styles.gapSmall} />
+          <View testID="gap" style={styles.gapSmall} />
           <ChatField
             control={chatForm.control}
             name="messageInput"
@@ -86,7 +87,7 @@ export function HomePage() {
             submitBehavior="blurAndSubmit"
             onSubmitEditing={onMessageDone}
           />
-          <View style={styles.gapLarge} />
+          <View testID="gap" style={styles.gapLarge} />
           <Pressable role="button" aria-label="SEND" style={styles.sendButton} onPress={onSend}>
             <Text style={styles.sendCaption}>SEND</Text>
           </Pressable>
@@ -95,7 +96,7 @@ export function HomePage() {
           <Text style={styles.credit}>Manage By : Ombrelux🇮🇳</Text>
         </View>
       </KeyboardAvoidingView>
-      <View style={[styles.bottomStrip, { marginBottom: bottom }]} />
+      <View testID="bottom-strip" style={[styles.bottomStrip, { marginBottom: bottom }]} />
     </View>
   );
 }

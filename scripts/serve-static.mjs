@@ -1,0 +1,43 @@
+// Serves an exported web build on 127.0.0.1, for the browser tests and the benchmarks.
+// Usage: node scripts/serve-static.mjs DIR [PORT]  (PORT 0 picks a free port and prints it)
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+
+export function serveStatic(dir, port = 0) {
+  const root = resolve(dir);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root)) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      statSync(file);
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) =>
+    server.listen(port, '127.0.0.1', () => done({ server, port: server.address().port })),
+  );
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { port } = await serveStatic(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 0));
+  console.log(`http://127.0.0.1:${port}/`);
+}

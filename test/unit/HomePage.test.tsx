@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { openLink } from '../../src/platform/linkOpener';
+import { renderApp } from './renderApp';
+
+jest.mock('../../src/platform/linkOpener', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+
+const NUMBER_ERROR = 'Enter Valid Phone Number...';
+const MESSAGE_ERROR = 'Enter Valid Message Here...';
+
+const numberField = () => screen.getByLabelText('Number');
+const messageField = () => screen.getByLabelText('Message');
+const send = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+  });
+};
+const style = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
+  StyleSheet.flatten(element.props.style) ?? {};
+
+beforeEach(() => jest.mocked(openLink).mockClear());
+
+describe('validation', () => {
+  it('shows both errors and opens nothing when both fields are empty', async () => {
+    await renderApp();
+    await send();
+    expect(screen.getByText(NUMBER_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText(MESSAGE_ERROR)).toBeOnTheScreen();
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('shows only the message error when only the number is filled', async () => {
+    await renderApp();
+    fireEvent.changeText(numberField(), '9876543210');
+    await send();
+    expect(screen.queryByText(NUMBER_ERROR)).toBeNull();
+    expect(screen.getByText(MESSAGE_ERROR)).toBeOnTheScreen();
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('keeps an error while the user types, until the next SEND', async () => {
+    await renderApp();
+    await send();
+    fireEvent.changeText(numberField(), '98765');
+    fireEvent.changeText(messageField(), 'Hi');
+    expect(screen.getByText(NUMBER_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText(MESSAGE_ERROR)).toBeOnTheScreen();
+    await send();
+    expect(screen.queryByText(NUMBER_ERROR)).toBeNull();
+    expect(screen.queryByText(MESSAGE_ERROR)).toBeNull();
+  });
+
+  it('ties each error text to its field for screen readers', async () => {
+    await renderApp();
+    await send();
+    expect(numberField().props.accessibilityHint).toBe(NUMBER_ERROR);
+    expect(numberField().props['aria-describedby']).toBe(
+      screen.getByText(NUMBER_ERROR).props.nativeID,
+    );
+    expect(screen.getByText(MESSAGE_ERROR).props['aria-live']).toBe('polite');
+  });
+});
+
+describe('sending', () => {
+  it('opens the exact link for the typed texts and leaves both fields filled', async () => {
+    await renderApp();
+    fireEvent.changeText(numberField(), '98765 43210');
+    fireEvent.changeText(messageField(), 'Hello world');
+    await send();
+    expect(openLink).toHaveBeenCalledTimes(1);
+    expect(openLink).toHaveBeenCalledWith('https://wa.me/919876543210?text=Hello+world');
+    expect(numberField().props.value).toBe('98765 43210');
+    expect(messageField().props.value).toBe('Hello world');
+  });
+
+  it('sends a message of blanks only', async () => {
+    await renderApp();
+    fireEvent.changeText(numberField(), '1');
+    fireEvent.changeText(messageField(), '  ');
+    await send();
+    expect(openLink).toHaveBeenCalledWith('https://wa.me/911?text=++');
+  });
+
+  it('moves to the message field on "next" and opens nothing on "done"', async () => {
+    await renderApp();
+    fireEvent.changeText(numberField(), '9876543210');
+    fireEvent(numberField(), 'submitEditing');
+    fireEvent(messageField(), 'focus');
+    fireEvent.changeText(messageField(), 'Hi');
+    await act(async () => {
+      fireEvent(messageField(), 'submitEditing');
+    });
+    expect(openLink).not.toHaveBeenCalled();
+    expect(screen.queryByText(NUMBER_ERROR)).toBeNull();
+  });
+
+  it('validates on "done" and shows the error of an empty field', async () => {
+    await renderApp();
+    await act(async () => {
+      fireEvent(messageField(), 'submitEditing');
+    });
+    expect(screen.getByText(MESSAGE_ERROR)).toBeOnTheScreen();
+    expect(openLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('layout on an 800-high window', () => {
+  it('sizes everything as a fraction of the window height', async () => {
+    await renderApp();
+    const label = screen.getByText('Number');
+    const button = screen.getByRole('button', { name: 'SEND' });
+    const caption = screen.getByText('SEND');
+    const credit = screen.getByText('Manage By : Ombrelux🇮🇳');
+
+    expect(style(label)).toMatchObject({ fontSize: expect.closeTo(17.6, 9), fontFamily: 'Lato', fontWeight: '700' });
+    expect(style(caption)).toMatchObject({ fontSize: 16, fontFamily: 'Raleway', fontWeight: '700' });
+    expect(style(credit)).toMatchObject({ fontSize: expect.closeTo(12.8, 9), fontFamily: 'Lato', fontWeight: '400' });
+    expect(style(button)).toMatchObject({ height: 48, borderRadius: 8 });
+    expect(style(numberField())).toMatchObject({ fontSize: 16, fontFamily: 'Poppins' });
+
+    fireEvent.changeText(numberField(), '1');
+    expect(style(numberField())).toMatchObject({ fontSize: 16, fontWeight: '700' });
+    expect(style(numberField()).fontFamily).toBeUndefined();
+
+    const body = screen.getByTestId('home-body');
+    expect(style(body)).toMatchObject({ padding: 20 });
+    const gaps = screen.getAllByTestId('gap').map((gap) => style(gap).height);
+    expect(gaps).toEqual([8, 16, 8, 32]);
+    expect(style(screen.getByTestId('bottom-strip'))).toMatchObject({ height: 48 });
+  });
+
+  it('outlines the focused field in green, and a field in error in red', async () => {
+    await renderApp();
+    await send();
+    expect(style(numberField())).toMatchObject({ borderColor: '#F44336FF', borderWidth: 1 });
+    fireEvent.changeText(messageField(), 'Hi');
+    await send();
+    fireEvent(messageField(), 'focus');
+    expect(style(messageField())).toMatchObject({ borderColor: '#06D079FF', borderWidth: 1 });
+    fireEvent(messageField(), 'blur');
+    expect(style(messageField()).borderColor).not.toBe('#06D079FF');
+  });
+});
