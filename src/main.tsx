@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { initializeAds } from './platform/ads';
 import { loadFonts } from './platform/fonts';
 import { lockPortrait } from './platform/orientation';
 import { runApp } from './platform/RootHost';
+import { googleAdsHelper } from './views/helper/GoogleADHelper';
 import { HomePage, homePageOptions } from './views/screens/HomePage';
 
 const Stack = createNativeStackNavigator();
@@ -27,9 +29,11 @@ export async function main(): Promise<void> {
   loadFonts().catch((error: unknown) => console.warn('Fonts failed to load:', error));
 
   try {
-    // The ads SDK's start-up steps go here.
+    await initializeAds();
+    // Only starts the request: the ad shows itself whenever it arrives.
+    googleAdsHelper.loadAppOpenAd();
   } catch {
-    // An ads failure must never stop the app: skip the rest of the ad steps.
+    // Without the ads SDK the app works all the same, just without the app-open ad.
   }
 
   lockPortrait()

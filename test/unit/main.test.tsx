@@ -1,47 +1,45 @@
-import type * as Testing from '@testing-library/react-native/pure';
+import { deferred, launch } from './launch';
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
 jest.mock('../../src/platform/linkOpener', () => ({ openLink: jest.fn() }));
 
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
-
-let cleanup = () => {};
-afterEach(() => cleanup());
-
-// A fresh process each time: the root host, the ads helper and the fakes all start anew.
-function launch() {
-  jest.resetModules();
-  const testing: typeof Testing = require('@testing-library/react-native/pure');
-  cleanup = testing.cleanup;
-  const react: typeof import('react') = require('react');
-  const { main } = require('../../src/main') as typeof import('../../src/main');
-  const { RootHost } = require('../../src/platform/RootHost') as typeof import('../../src/platform/RootHost');
-  const { lockPortrait } = require('../../src/platform/orientation') as typeof import('../../src/platform/orientation');
-  const lock = deferred();
-  jest.mocked(lockPortrait).mockReturnValue(lock.promise);
-  testing.render(react.createElement(RootHost));
-  const sendButton = () => testing.screen.queryByRole('button', { name: 'SEND' });
-  return { ...testing, main, lock, lockPortrait, sendButton };
-}
-
 describe('start-up', () => {
-  it('starts the root only once the orientation request has completed', async () => {
-    const { act, main, lock, lockPortrait, sendButton } = launch();
+  it('awaits the ads SDK, starts the app-open request without waiting, then locks portrait', async () => {
+    const { act, main, lock, lockPortrait, fakeAds, sendButton } = launch();
+    const initialized = deferred<unknown>();
+    fakeAds.initialize.mockReturnValue(initialized.promise);
 
-    await act(() => main());
+    const started = main();
+    await act(async () => {});
+    expect(fakeAds.initialize).toHaveBeenCalledTimes(1);
+    expect(fakeAds.appOpenAds).toHaveLength(0);
+    expect(lockPortrait).not.toHaveBeenCalled();
+
+    await act(async () => initialized.resolve([]));
+    await act(() => started);
+    // main has returned although the app-open ad has not loaded.
+    expect(fakeAds.appOpenAds).toHaveLength(1);
+    expect(fakeAds.appOpenAds[0].loads).toBe(1);
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     expect(sendButton()).toBeNull();
 
     await act(async () => lock.resolve());
     expect(sendButton()).not.toBeNull();
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no SDK'))],
+    ['answers without a status', () => Promise.resolve(undefined)],
+  ])('requests no app-open ad and still starts when the SDK %s', async (_case, initialize) => {
+    const log = jest.spyOn(console, 'log');
+    const { fakeAds, start, lockPortrait, sendButton } = launch();
+    fakeAds.initialize.mockImplementation(initialize);
+
+    await start();
+    expect(fakeAds.appOpenAds).toHaveLength(0);
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    expect(sendButton()).not.toBeNull();
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('still starts the root, and logs why, when the orientation request fails', async () => {

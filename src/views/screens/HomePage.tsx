@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -13,6 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openChat } from '../helper/ChatLink';
+import { googleAdsHelper } from '../helper/GoogleADHelper';
+import { BannerStrip } from '../widgets/BannerStrip';
 import { ChatField } from '../widgets/ChatField';
 import { ColorUtils } from '../utils/ColorUtils';
 import { Fonts } from '../utils/Fonts';
@@ -37,6 +39,8 @@ export function HomePage() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
+  // Created before the first layout, so the strip always has a banner to show.
+  const [bannerAd] = useState(() => googleAdsHelper.showBannerAd());
 
   useEffect(
     () => () => {
@@ -96,7 +100,7 @@ export function HomePage() {
           <Text style={styles.credit}>Manage By : Ombrelux🇮🇳</Text>
         </View>
       </KeyboardAvoidingView>
-      <View testID="bottom-strip" style={[styles.bottomStrip, { marginBottom: bottom }]} />
+      <BannerStrip banner={bannerAd} style={[styles.bottomStrip, { marginBottom: bottom }]} />
     </View>
   );
 }

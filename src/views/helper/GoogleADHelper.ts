@@ -1,0 +1,62 @@
+import { requestAppOpenAd } from '../../platform/ads';
+import type { AppOpenAdHandle, BannerAdHandle } from '../../platform/adTypes';
+import { describeAdError } from '../../platform/adTypes';
+import { adUnitIds } from '../../platform/adUnits';
+
+// Owns the app's two ads for the life of the process. Each is requested once at most.
+export class GoogleAdsHelper {
+  bannerAd?: BannerAdHandle;
+  appOpenAd?: AppOpenAdHandle;
+  bannerReleased = false;
+  private appOpenRequested = false;
+  private readonly releaseListeners = new Set<() => void>();
+
+  showBannerAd(): BannerAdHandle {
+    this.bannerAd ??= {
+      unitId: adUnitIds.banner,
+      listener: {
+        onAdLoaded: () => console.log('Ad Loaded'),
+        onAdFailedToLoad: () => this.releaseBanner(),
+        onAdOpened: () => console.log('Ad opened'),
+        onAdClosed: () => console.log('Ad Closed'),
+      },
+    };
+    return this.bannerAd;
+  }
+
+  loadAppOpenAd(): void {
+    if (this.appOpenRequested) return;
+    this.appOpenRequested = true;
+    requestAppOpenAd(adUnitIds.appOpen, {
+      onLoaded: (ad) => {
+        this.appOpenAd = ad;
+        this.showAppOpenAd();
+      },
+      onFailed: (error) => console.log(`AppOpenAd failed to load: ${describeAdError(error)}`),
+    });
+  }
+
+  showAppOpenAd(): void {
+    if (!this.appOpenAd) {
+      console.warn('AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.');
+      return;
+    }
+    // No full-screen callbacks: whether it shows, is dismissed or fails is not followed.
+    this.appOpenAd.show().catch(() => {});
+  }
+
+  // The strip's ad view subscribes here, and is taken out once the banner is released.
+  onBannerReleased = (listener: () => void): (() => void) => {
+    this.releaseListeners.add(listener);
+    return () => {
+      this.releaseListeners.delete(listener);
+    };
+  };
+
+  private releaseBanner(): void {
+    this.bannerReleased = true;
+    this.releaseListeners.forEach((listener) => listener());
+  }
+}
+
+export const googleAdsHelper = new GoogleAdsHelper();

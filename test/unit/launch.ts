@@ -1,0 +1,50 @@
+import type * as Testing from '@testing-library/react-native/pure';
+import { Dimensions } from 'react-native';
+
+import type * as FakeAds from '../fakes/googleMobileAds';
+
+let cleanup = () => {};
+afterEach(() => cleanup());
+
+export const deferred = <T = void>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+// A fresh process: the root host, the ads helper and the fakes all start anew.
+// The orientation request stays pending until the test settles `lock`.
+export function launch() {
+  jest.resetModules();
+  const testing: typeof Testing = require('@testing-library/react-native/pure');
+  cleanup = testing.cleanup;
+  const react: typeof import('react') = require('react');
+  const { main } = require('../../src/main') as typeof import('../../src/main');
+  const { RootHost } = require('../../src/platform/RootHost') as typeof import('../../src/platform/RootHost');
+  const { lockPortrait } = require('../../src/platform/orientation') as typeof import('../../src/platform/orientation');
+  const { googleAdsHelper } = require('../../src/views/helper/GoogleADHelper') as typeof import('../../src/views/helper/GoogleADHelper');
+  const { openLink } = require('../../src/platform/linkOpener') as typeof import('../../src/platform/linkOpener');
+  const { fakeAds }: typeof FakeAds = require('../fakes/googleMobileAds');
+
+  const lock = deferred();
+  jest.mocked(lockPortrait).mockReturnValue(lock.promise);
+  testing.act(() => {
+    require('react-native').Dimensions.set({
+      window: { width: 400, height: 800, scale: 2, fontScale: 1 },
+      screen: { width: 400, height: 800, scale: 2, fontScale: 1 },
+    } satisfies Parameters<typeof Dimensions.set>[0]);
+  });
+  testing.render(react.createElement(RootHost));
+
+  const sendButton = () => testing.screen.queryByRole('button', { name: 'SEND' });
+  // Runs start-up and lets the orientation request complete, so the screen is up.
+  const start = async () => {
+    await testing.act(() => main());
+    await testing.act(async () => lock.resolve());
+  };
+  return { ...testing, main, start, lock, lockPortrait, openLink, googleAdsHelper, fakeAds, sendButton };
+}

@@ -1,0 +1,7 @@
+// Give the app the build settings it is really built with (app.config.ts), as a native build would.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('../../app.config').default({ config: {} });
+  const constants = Object.create(actual.default, { expoConfig: { value: appConfig } });
+  return { __esModule: true, ...actual, default: constants };
+});
