@@ -38,6 +38,8 @@ export function HomePage() {
     defaultValues: { phoneInput: '', messageInput: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
+    // A failed SEND only shows the errors; it does not move the focus or open the keyboard.
+    shouldFocusError: false,
   });
   // Created before the first layout, so the strip always has a banner to show.
   const [bannerAd] = useState(() => googleAdsHelper.showBannerAd());

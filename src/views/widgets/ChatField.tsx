@@ -82,10 +82,14 @@ export function ChatField<T extends FieldValues>({
 const makeStyles = (sizeUnit: number) =>
   StyleSheet.create({
     input: {
+      // A fixed height: the hint's face and the typed text's face have different line heights.
+      height: 0.07 * sizeUnit,
       backgroundColor: ColorUtils.GreyColor,
       borderRadius: 0.01 * sizeUnit,
       paddingHorizontal: 0.015 * sizeUnit,
-      paddingVertical: 0.0175 * sizeUnit,
+      paddingVertical: 0,
+      // The outline shows focus; the browser's own focus ring would hide it.
+      outlineWidth: 0,
       fontSize: 0.02 * sizeUnit,
       color: ColorUtils.WhiteText,
     },

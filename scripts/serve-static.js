@@ -1,8 +1,8 @@
 // Serves an exported web build on 127.0.0.1, for the browser tests and the benchmarks.
-// Usage: node scripts/serve-static.mjs DIR [PORT]  (PORT 0 picks a free port and prints it)
-import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// Usage: node scripts/serve-static.js DIR [PORT]  (PORT 0 picks a free port and prints it)
+const { createReadStream, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,7 +13,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function serveStatic(dir, port = 0) {
+function serveStatic(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -37,7 +37,10 @@ export function serveStatic(dir, port = 0) {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { port } = await serveStatic(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 0));
-  console.log(`http://127.0.0.1:${port}/`);
+module.exports = { serveStatic };
+
+if (require.main === module) {
+  serveStatic(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 0)).then(({ port }) =>
+    console.log(`http://127.0.0.1:${port}/`),
+  );
 }

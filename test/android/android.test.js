@@ -1,0 +1,106 @@
+// The Android build as far as a machine without the Android SDK can take it: the
+// Hermes bundle compiles, and prebuild writes the manifest the app needs.
+const assert = require('node:assert/strict');
+const { execFileSync } = require('node:child_process');
+const { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const { after, before, describe, it } = require('node:test');
+
+const root = join(__dirname, '..', '..');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+const expo = (cwd, ...args) =>
+  execFileSync('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
+
+const work = mkdtempSync(join(tmpdir(), 'talvoro-android-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+describe('Hermes bundle', () => {
+  it('compiles', () => {
+    const out = join(work, 'export');
+    expo(root, 'export', '--platform', 'android', '--output-dir', out);
+    const bundleDir = join(out, '_expo', 'static', 'js', 'android');
+    const [bundle] = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
+    assert.ok(bundle, 'no .hbc bundle was written');
+    // Hermes bytecode starts with its magic number, 0x1F1903C103BC1FC6, little-endian.
+    const magic = readFileSync(join(bundleDir, bundle)).subarray(0, 8);
+    assert.equal(magic.toString('hex'), 'c61fbc03c103191f');
+  });
+});
+
+describe('generated Android project', () => {
+  let manifest = '';
+  let localeConfig = '';
+
+  before(() => {
+    // prebuild writes android/ into the project it runs in, so it runs in a copy.
+    const project = join(work, 'project');
+    const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], {
+      cwd: root,
+      encoding: 'utf8',
+    })
+      .split('\0')
+      .filter((file) => file && existsSync(join(root, file)));
+    for (const file of files) cpSync(join(root, file), join(project, file), { force: true });
+    symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+    expo(project, 'prebuild', '--platform', 'android', '--no-install');
+    const main = join(project, 'android', 'app', 'src', 'main');
+    manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+    localeConfig = readFileSync(join(main, 'res', 'xml', 'locales_config.xml'), 'utf8');
+  });
+
+  const tags = (name) => manifest.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
+  const attr = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+
+  it('carries the ads application id from the build settings', () => {
+    const expected = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+    const entry = tags('meta-data').find(
+      (tag) => attr(tag, 'android:name') === 'com.google.android.gms.ads.APPLICATION_ID',
+    );
+    assert.ok(entry, 'the ads application id meta-data is missing');
+    assert.equal(attr(entry, 'android:value'), expected);
+  });
+
+  it('lets MainActivity turn both ways up, never to landscape', () => {
+    const activity = tags('activity').find((tag) => attr(tag, 'android:name') === '.MainActivity');
+    assert.ok(activity);
+    const orientation = attr(activity, 'android:screenOrientation');
+    // Start-up locks to sensorPortrait at run time; the manifest must not fix one way.
+    assert.ok(
+      [undefined, 'unspecified', 'sensorPortrait', 'userPortrait'].includes(orientation),
+      `MainActivity forces screenOrientation="${orientation}"`,
+    );
+  });
+
+  it('supports en-US only', () => {
+    const [application] = tags('application');
+    assert.equal(attr(application, 'android:localeConfig'), '@xml/locales_config');
+    const locales = [...localeConfig.matchAll(/<locale android:name="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(locales, ['en-US']);
+  });
+
+  it('allows no cleartext traffic', () => {
+    const [application] = tags('application');
+    assert.notEqual(attr(application, 'android:usesCleartextTraffic'), 'true');
+    assert.doesNotMatch(manifest, /networkSecurityConfig/);
+  });
+
+  it('asks for exactly the permissions the app and the ads SDK need', () => {
+    const permissions = tags('uses-permission');
+    const kept = permissions.filter((tag) => attr(tag, 'tools:node') !== 'remove').map((tag) => attr(tag, 'android:name'));
+    const removed = permissions.filter((tag) => attr(tag, 'tools:node') === 'remove').map((tag) => attr(tag, 'android:name'));
+    assert.deepEqual(kept.sort(), [
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.INTERNET',
+      'android.permission.WAKE_LOCK',
+      'com.google.android.gms.permission.AD_ID',
+    ]);
+    assert.deepEqual(removed.sort(), [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+});
+
