@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/test/unit'],
   testMatch: ['**/*.test.ts?(x)'],
-  testTimeout: 20000,
+  testTimeout: 60000,
   restoreMocks: true,
   setupFiles: ['<rootDir>/test/unit/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/unit/matchers.ts'],

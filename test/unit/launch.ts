@@ -2,6 +2,10 @@ import type * as Testing from '@testing-library/react-native/pure';
 import { Dimensions } from 'react-native';
 
 import type * as FakeAds from '../fakes/googleMobileAds';
+// Loaded once up front so that the transforms are cached before any test's clock starts;
+// each launch then loads its own fresh copies.
+import '@testing-library/react-native/pure';
+import '../../src/main';
 
 let cleanup = () => {};
 afterEach(() => cleanup());
