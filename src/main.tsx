@@ -1,24 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeAds } from './platform/ads';
 import { loadFonts } from './platform/fonts';
 import { lockPortrait } from './platform/orientation';
 import { runApp } from './platform/RootHost';
 import { googleAdsHelper } from './views/helper/GoogleADHelper';
-import { HomePage, homePageOptions } from './views/screens/HomePage';
+import { createScreenNavigator } from './views/navigation/ScreenNavigator';
+import { HomePage } from './views/screens/HomePage';
 
-const Stack = createNativeStackNavigator();
+const Root = createScreenNavigator();
 // The app's label in the task switcher (the document title on the web).
 const documentTitle = { formatter: () => '' };
 
 export function MyApp() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName="/">
-        <Stack.Screen name="/" component={HomePage} options={homePageOptions} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer documentTitle={documentTitle}>
+        <Root.Navigator initialRouteName="/">
+          <Root.Screen name="/" component={HomePage} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 

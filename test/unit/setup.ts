@@ -5,3 +5,8 @@ jest.mock('expo-constants', () => {
   const constants = Object.create(actual.default, { expoConfig: { value: appConfig } });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Safe-area insets come from the native side, which jest does not have.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

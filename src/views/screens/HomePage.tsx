@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
@@ -22,17 +21,9 @@ import { useScaledStyles } from '../utils/SizeUnit';
 
 type ChatForm = { phoneInput: string; messageInput: string };
 
-export const homePageOptions: NativeStackNavigationOptions = {
-  title: 'Talvoro',
-  headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: ColorUtils.GreyColor },
-  headerTitleStyle: { ...Fonts.Poppins400, color: ColorUtils.WhiteText },
-  headerShadowVisible: false,
-};
-
 export function HomePage() {
   const styles = useScaledStyles(makeStyles);
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   // Validation runs only on SEND and on "done"; an error stays while the user types.
   const chatForm = useForm<ChatForm>({
     defaultValues: { phoneInput: '', messageInput: '' },
@@ -61,6 +52,11 @@ export function HomePage() {
 
   return (
     <View style={styles.screen}>
+      <View style={[styles.titleBar, { paddingTop: top }]}>
+        <Text role="heading" style={styles.title}>
+          Talvoro
+        </Text>
+      </View>
       <KeyboardAvoidingView
         testID="home-body"
         style={styles.body}
@@ -110,6 +106,15 @@ export function HomePage() {
 const makeStyles = (sizeUnit: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: ColorUtils.LightBGColor },
+    titleBar: { backgroundColor: ColorUtils.GreyColor },
+    title: {
+      ...Fonts.Poppins400,
+      height: 0.08 * sizeUnit,
+      lineHeight: 0.08 * sizeUnit,
+      textAlign: 'center',
+      fontSize: 0.025 * sizeUnit,
+      color: ColorUtils.WhiteText,
+    },
     body: { flex: 1, padding: 0.025 * sizeUnit },
     upper: { flex: 9 },
     lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
