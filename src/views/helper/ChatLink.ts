@@ -3,33 +3,57 @@ import { openLink } from '../../platform/linkOpener';
 export const COUNTRY_PREFIX = '+91';
 export const CHAT_HOST = 'wa.me';
 
-// encodeURIComponent leaves these five unescaped; form encoding escapes them.
-const FORM_ESCAPES: Record<string, string> = {
-  '!': '%21',
-  "'": '%27',
-  '(': '%28',
-  ')': '%29',
-  '*': '%2A',
-};
-const escapeExtra = (char: string) => FORM_ESCAPES[char];
-// A lone surrogate cannot be written as UTF-8: it becomes U+FFFD, as UTF-8 encoders do.
-const PAIR_OR_LONE_SURROGATE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-const toWellFormed = (text: string) =>
-  text.replace(PAIR_OR_LONE_SURROGATE, (match) => (match.length === 2 ? match : '\uFFFD'));
+const HEX = [...'0123456789ABCDEF'].map((digit) => digit.charCodeAt(0));
+const PLUS = '+'.charCodeAt(0);
+const PERCENT = '%'.charCodeAt(0);
+// The byte written for each input byte that is not escaped; 0 means "write %XX".
+const AS_IS = new Uint8Array(256);
+for (const char of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~') {
+  AS_IS[char.charCodeAt(0)] = char.charCodeAt(0);
+}
+AS_IS[' '.charCodeAt(0)] = PLUS;
 
-function encodeUtf8(text: string): string {
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    // URIError: the text holds a lone surrogate (pasted text can).
-    return encodeURIComponent(toWellFormed(text));
+const utf8 = new TextEncoder();
+// Hermes builds before TextDecoder get the slower String.fromCharCode path.
+const ascii = typeof TextDecoder === 'undefined' ? undefined : new TextDecoder();
+
+function asciiText(bytes: Uint8Array): string {
+  const text = ascii?.decode(bytes);
+  if (typeof text === 'string') return text;
+  let result = '';
+  for (let start = 0; start < bytes.length; start += 0x2000) {
+    result += String.fromCharCode(...bytes.subarray(start, start + 0x2000));
   }
+  return result;
 }
 
-// application/x-www-form-urlencoded: UTF-8 bytes, space as "+", only
-// A-Z a-z 0-9 - . _ ~ left as they are, every other byte as upper-case %XX.
-export const formEncode = (text: string): string =>
-  encodeUtf8(text).replace(/%20/g, '+').replace(/[!'()*]/g, escapeExtra);
+// Short messages, the usual case, reuse two small buffers instead of allocating.
+const SCRATCH_CHARS = 4096;
+const scratchIn = new Uint8Array(SCRATCH_CHARS * 3);
+const scratchOut = new Uint8Array(SCRATCH_CHARS * 9);
+
+// application/x-www-form-urlencoded: the text's UTF-8 bytes, space as "+", only
+// A-Z a-z 0-9 - . _ ~ as they are, every other byte as upper-case %XX. The encoder
+// writes a lone surrogate (pasted text can hold one) as U+FFFD, so nothing throws.
+export function formEncode(text: string): string {
+  const small = text.length <= SCRATCH_CHARS;
+  const input = small ? scratchIn : new Uint8Array(text.length * 3);
+  const { written } = utf8.encodeInto(text, input);
+  const output = small ? scratchOut : new Uint8Array(written * 3);
+  let length = 0;
+  for (let i = 0; i < written; i += 1) {
+    const byte = input[i];
+    const asIs = AS_IS[byte];
+    if (asIs !== 0) {
+      output[length++] = asIs;
+    } else {
+      output[length++] = PERCENT;
+      output[length++] = HEX[byte >> 4];
+      output[length++] = HEX[byte & 15];
+    }
+  }
+  return asciiText(output.subarray(0, length));
+}
 
 export class ChatLink {
   constructor(
