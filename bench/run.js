@@ -1,0 +1,132 @@
+// `npm run bench`: builds the app and the blank floor app in the same run, measures
+// size, cold start, typing and link building, prints one table and writes
+// bench/results.json. Figures are never checked: the machine is noisy, so read the
+// ratios, which compare app and floor measured side by side.
+const { execFileSync } = require('node:child_process');
+const { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
+const { join, relative } = require('node:path');
+const { gzipSync } = require('node:zlib');
+
+const { serveStatic } = require('../scripts/serve-static');
+const { benchChatLink } = require('./chatlink');
+const { benchColdStart } = require('./coldstart');
+
+const root = join(__dirname, '..');
+const out = join(__dirname, 'out');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+
+function exportBuild(projectDir, platform, name) {
+  const dir = join(out, name);
+  rmSync(dir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+    cwd: projectDir,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return dir;
+}
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((file) => statSync(file).isFile());
+
+function webSizes(dir) {
+  const files = filesUnder(dir);
+  const js = files.filter((file) => file.endsWith('.js'));
+  const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+  const bytes = (list) => list.reduce((sum, file) => sum + statSync(file).size, 0);
+  return {
+    jsBytes: bytes(js),
+    jsGzipBytes: js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    fontBytes: bytes(fonts),
+    fontFaces: fonts.map((file) => relative(dir, file).split('/').pop().replace(/\.[0-9a-f]{32}/, '')),
+    totalBytes: bytes(files),
+  };
+}
+
+const hermesBytes = (dir) =>
+  filesUnder(dir)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+
+function typing() {
+  execFileSync('npx', ['jest', '--config', 'bench/jest.config.js'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  return JSON.parse(readFileSync(join(out, 'typing.json'), 'utf8'));
+}
+
+async function main() {
+  mkdirSync(out, { recursive: true });
+  const startedAt = new Date().toISOString();
+  const floorDir = join(__dirname, 'floor');
+
+  console.error('building the app and the floor (web and Android)…');
+  const appWeb = exportBuild(root, 'web', 'app-web');
+  const floorWeb = exportBuild(floorDir, 'web', 'floor-web');
+  const appAndroid = exportBuild(root, 'android', 'app-android');
+  const floorAndroid = exportBuild(floorDir, 'android', 'floor-android');
+
+  const size = {
+    app: { ...webSizes(appWeb), hermesBytes: hermesBytes(appAndroid) },
+    floor: { ...webSizes(floorWeb), hermesBytes: hermesBytes(floorAndroid) },
+  };
+
+  console.error('cold start in Chromium…');
+  const appServer = await serveStatic(appWeb, 0);
+  const floorServer = await serveStatic(floorWeb, 0);
+  let coldStart;
+  try {
+    coldStart = await benchColdStart({
+      appUrl: `http://127.0.0.1:${appServer.port}/`,
+      floorUrl: `http://127.0.0.1:${floorServer.port}/`,
+    });
+  } finally {
+    appServer.server.close();
+    floorServer.server.close();
+  }
+
+  console.error('typing and link building…');
+  const results = { startedAt, node: process.version, size, coldStart, typing: typing(), chatLink: benchChatLink() };
+  writeFileSync(join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  console.log(table(results));
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+
+function table({ startedAt, size, coldStart, typing: keys, chatLink }) {
+  const { app, floor } = size;
+  const rows = [
+    ['Figure', 'App', 'Floor', 'App / floor'],
+    ['Web JS, raw', kb(app.jsBytes), kb(floor.jsBytes), ratio(app.jsBytes, floor.jsBytes)],
+    ['Web JS, gzip -9', kb(app.jsGzipBytes), kb(floor.jsGzipBytes), ratio(app.jsGzipBytes, floor.jsGzipBytes)],
+    ['Fonts shipped', `${kb(app.fontBytes)} (${app.fontFaces.length} faces)`, kb(floor.fontBytes), '–'],
+    ['Web export, total', kb(app.totalBytes), kb(floor.totalBytes), ratio(app.totalBytes, floor.totalBytes)],
+    ['Android Hermes bundle', kb(app.hermesBytes), kb(floor.hermesBytes), ratio(app.hermesBytes, floor.hermesBytes)],
+    [`First contentful paint (median of ${coldStart.runs})`, ms(coldStart.app.fcpMs), ms(coldStart.floor.fcpMs), ratio(coldStart.app.fcpMs, coldStart.floor.fcpMs)],
+    ['SEND visible and clickable / floor text', ms(coldStart.app.readyMs), ms(coldStart.floor.readyMs), ratio(coldStart.app.readyMs, coldStart.floor.readyMs)],
+    ['JS heap when ready', kb(coldStart.app.heapBytes), kb(coldStart.floor.heapBytes), ratio(coldStart.app.heapBytes, coldStart.floor.heapBytes)],
+    ...Object.entries(keys).map(([field, t]) => [
+      `Renders per keystroke, ${field} field`,
+      `${t.componentsPerKeystroke} (${t.rendered.join(', ')})`,
+      '–',
+      `screen: ${t.homePageRenders}`,
+    ]),
+    ...Object.entries(chatLink.sizes).map(([name, t]) => [
+      `Link for a ${name} message / encodeURIComponent`,
+      ms(t.linkMs),
+      ms(t.encodeURIComponentMs),
+      ratio(t.linkMs, t.encodeURIComponentMs),
+    ]),
+    ['Link time growth, 1 MB → 4 MB', `${chatLink.growth1to4MB.toFixed(2)}×`, '–', '–'],
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  return [`Run ${startedAt}`, line(rows[0]), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)].join('\n');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
