@@ -92,7 +92,7 @@ async function main() {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => `${value.toFixed(1)} ms`;
+const ms = (value) => (value < 1 ? `${(value * 1000).toFixed(1)} µs` : `${value.toFixed(1)} ms`);
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 function table({ startedAt, size, coldStart, typing: keys, chatLink }) {
