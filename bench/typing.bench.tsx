@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { Dimensions } from 'react-native';
 
 import { MyApp } from '../src/main';
+import { setPhoneWindow } from '../test/support/phoneWindow';
 import { renderLog } from './renderCounter';
 
 jest.mock('../src/platform/linkOpener', () => ({ openLink: jest.fn() }));
@@ -11,12 +11,7 @@ jest.mock('../src/platform/linkOpener', () => ({ openLink: jest.fn() }));
 const KEYSTROKES = 10;
 
 it('counts the components that render per keystroke in each field', async () => {
-  act(() => {
-    Dimensions.set({
-      window: { width: 400, height: 800, scale: 2, fontScale: 1 },
-      screen: { width: 400, height: 800, scale: 2, fontScale: 1 },
-    });
-  });
+  act(() => setPhoneWindow());
   render(<MyApp />);
   await act(async () => {});
 

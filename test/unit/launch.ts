@@ -1,7 +1,7 @@
 import type * as Testing from '@testing-library/react-native/pure';
-import { Dimensions } from 'react-native';
 
 import type * as FakeAds from '../fakes/googleMobileAds';
+import type * as PhoneWindow from '../support/phoneWindow';
 // Loaded once up front so that the transforms are cached before any test's clock starts;
 // each launch then loads its own fresh copies.
 import '@testing-library/react-native/pure';
@@ -36,12 +36,8 @@ export function launch() {
 
   const lock = deferred();
   jest.mocked(lockPortrait).mockReturnValue(lock.promise);
-  testing.act(() => {
-    require('react-native').Dimensions.set({
-      window: { width: 400, height: 800, scale: 2, fontScale: 1 },
-      screen: { width: 400, height: 800, scale: 2, fontScale: 1 },
-    } satisfies Parameters<typeof Dimensions.set>[0]);
-  });
+  const { setPhoneWindow }: typeof PhoneWindow = require('../support/phoneWindow');
+  testing.act(() => setPhoneWindow());
   testing.render(react.createElement(RootHost));
 
   const sendButton = () => testing.screen.queryByRole('button', { name: 'SEND' });
