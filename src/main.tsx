@@ -29,7 +29,7 @@ const app = <MyApp />;
 
 // The toolkit is bound already: index.ts registers the root host before calling main.
 export async function main(): Promise<void> {
-  loadFonts().catch((error: unknown) => console.warn('Fonts failed to load:', error));
+  loadFonts().catch((error: unknown) => console.log(`Fonts failed to load: ${String(error)}`));
 
   try {
     await initializeAds();
@@ -42,7 +42,7 @@ export async function main(): Promise<void> {
   lockPortrait()
     .catch((error: unknown) => {
       // Desktop browsers reject every lock; the app must still show its screen.
-      console.warn('Orientation lock failed:', error);
+      console.log(`Orientation lock failed: ${String(error)}`);
     })
     .then(() => runApp(app));
 }

@@ -57,9 +57,9 @@ describe('app-open ad', () => {
   it('prints the misuse line when shown before any ad has loaded', () => {
     const app = launchQuietly();
     app.googleAdsHelper.showAppOpenAd();
-    expect(app.warn).toHaveBeenCalledWith(
-      'AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.',
-    );
+    expect(app.log.mock.calls).toEqual([
+      ['AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.'],
+    ]);
   });
 });
 

@@ -43,13 +43,13 @@ describe('start-up', () => {
   });
 
   it('still starts the root, and logs why, when the orientation request fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { act, main, lock, sendButton } = launch();
 
     await act(() => main());
     expect(sendButton()).toBeNull();
     await act(async () => lock.reject(new Error('NotSupportedError')));
     expect(sendButton()).not.toBeNull();
-    expect(warn).toHaveBeenCalledWith('Orientation lock failed:', expect.any(Error));
+    expect(log.mock.calls).toEqual([['Orientation lock failed: Error: NotSupportedError']]);
   });
 });

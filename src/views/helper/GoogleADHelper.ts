@@ -38,7 +38,7 @@ export class GoogleAdsHelper {
 
   showAppOpenAd(): void {
     if (!this.appOpenAd) {
-      console.warn('AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.');
+      console.log('AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.');
       return;
     }
     // No full-screen callbacks: whether it shows, is dismissed or fails is not followed.

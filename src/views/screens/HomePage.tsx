@@ -144,5 +144,6 @@ const makeStyles = (sizeUnit: number) =>
       fontSize: 0.016 * sizeUnit,
       color: ColorUtils.White,
     },
-    bottomStrip: { height: 0.06 * sizeUnit },
+    // The 320 x 50 banner is centred and clipped to the strip, which never changes height.
+    bottomStrip: { height: 0.06 * sizeUnit, alignItems: 'center', overflow: 'hidden' },
   });
