@@ -26,22 +26,23 @@ function message(bytes) {
   return parts.join('');
 }
 
-// Median time of one call over 7 batches, each long enough (>= 50 ms) to measure.
+// Fastest time of one call over 9 batches, each long enough (>= 100 ms) to measure: the
+// minimum is the figure least disturbed by the machine's other load and by GC.
 function timeOf(run) {
   let calls = 1;
   for (;;) {
     const start = process.hrtime.bigint();
     for (let i = 0; i < calls; i += 1) run();
-    if (Number(process.hrtime.bigint() - start) / 1e6 >= 50) break;
+    if (Number(process.hrtime.bigint() - start) / 1e6 >= 100) break;
     calls *= 2;
   }
   const batches = [];
-  for (let b = 0; b < 7; b += 1) {
+  for (let b = 0; b < 9; b += 1) {
     const start = process.hrtime.bigint();
     for (let i = 0; i < calls; i += 1) run();
     batches.push(Number(process.hrtime.bigint() - start) / 1e6 / calls);
   }
-  return batches.sort((x, y) => x - y)[3];
+  return Math.min(...batches);
 }
 
 function benchChatLink() {
