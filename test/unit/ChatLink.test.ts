@@ -66,3 +66,24 @@ describe('ChatLink', () => {
     );
   });
 });
+
+describe('on an engine without TextDecoder', () => {
+  it('builds the same link through the fallback decoding', () => {
+    const { TextDecoder: decoder } = globalThis;
+    // @ts-expect-error: older Hermes builds have no TextDecoder
+    delete globalThis.TextDecoder;
+    try {
+      jest.isolateModules(() => {
+        const { ChatLink: FallbackChatLink } = require('../../src/views/helper/ChatLink');
+        const longMessage = 'नमस्ते 🙂 '.repeat(5000);
+        for (const message of ['Hello world', longMessage]) {
+          expect(new FallbackChatLink('9876543210', message).toString()).toBe(
+            new ChatLink('9876543210', message).toString(),
+          );
+        }
+      });
+    } finally {
+      globalThis.TextDecoder = decoder;
+    }
+  });
+});
