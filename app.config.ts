@@ -2,9 +2,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every ads id is a build-time setting. The defaults are the ad service's
 // published test ids, so a build made without the settings never serves live ads.
-const adSettings = {
+const adAppIds = {
   androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
   iosAppId: process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+};
+
+// Handed to the app itself through the manifest's `extra`.
+const adUnits = {
   androidBannerUnitId:
     process.env.ADMOB_ANDROID_BANNER_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
   iosBannerUnitId: process.env.ADMOB_IOS_BANNER_UNIT_ID ?? 'ca-app-pub-3940256099942544/2934735716',
@@ -14,10 +18,7 @@ const adSettings = {
     process.env.ADMOB_IOS_APP_OPEN_UNIT_ID ?? 'ca-app-pub-3940256099942544/5575463023',
 };
 
-export type AdUnitSettings = Pick<
-  typeof adSettings,
-  'androidBannerUnitId' | 'iosBannerUnitId' | 'androidAppOpenUnitId' | 'iosAppOpenUnitId'
->;
+export type AdUnitSettings = typeof adUnits;
 
 const font = (pkg: string, face: string) =>
   `./node_modules/@expo-google-fonts/${pkg}/${face}/${pkg.charAt(0).toUpperCase()}${pkg.slice(1)}_${face}.ttf`;
@@ -96,15 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: adSettings.androidAppId, iosAppId: adSettings.iosAppId },
+      adAppIds,
     ],
   ],
-  extra: {
-    adUnits: {
-      androidBannerUnitId: adSettings.androidBannerUnitId,
-      iosBannerUnitId: adSettings.iosBannerUnitId,
-      androidAppOpenUnitId: adSettings.androidAppOpenUnitId,
-      iosAppOpenUnitId: adSettings.iosAppOpenUnitId,
-    } satisfies AdUnitSettings,
-  },
+  extra: { adUnits },
 });

@@ -3,7 +3,7 @@
 // JS heap once ready. Each run is a fresh browser context, app and floor alternating.
 const { chromium } = require('@playwright/test');
 
-const { chromiumPath } = require('../scripts/chromium-path');
+const { CHROMIUM_ARGS, chromiumPath } = require('../scripts/chromium-path');
 
 // Records when the element showing `readyText` first shows up visible and on top at its centre.
 function watchReady(readyText) {
@@ -50,7 +50,7 @@ const median = (values) => {
 async function benchColdStart({ appUrl, floorUrl, runs = 9 }) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: CHROMIUM_ARGS,
   });
   const samples = { app: [], floor: [] };
   try {

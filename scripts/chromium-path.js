@@ -21,4 +21,7 @@ function chromiumPath() {
   );
 }
 
-module.exports = { chromiumPath };
+// This machine's network is closed: keep Chromium from calling home at start-up.
+const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+module.exports = { chromiumPath, CHROMIUM_ARGS };

@@ -83,7 +83,7 @@ describe('sending', () => {
     expect(openLink).toHaveBeenCalledWith('https://wa.me/911?text=++');
   });
 
-  it('moves to the message field on "next" and opens nothing on "done"', async () => {
+  it('goes through "next" and "done" with both fields filled without an error or a chat', async () => {
     await renderApp();
     fireEvent.changeText(numberField(), '9876543210');
     fireEvent(numberField(), 'submitEditing');

@@ -1,7 +1,7 @@
 import { openLink } from '../../platform/linkOpener';
 
-export const COUNTRY_PREFIX = '+91';
-export const CHAT_HOST = 'wa.me';
+const COUNTRY_PREFIX = '+91';
+const CHAT_HOST = 'wa.me';
 
 const HEX = [...'0123456789ABCDEF'].map((digit) => digit.charCodeAt(0));
 const PLUS = '+'.charCodeAt(0);
