@@ -31,6 +31,7 @@ describe('Hermes bundle', () => {
 describe('generated Android project', () => {
   let manifest = '';
   let localeConfig = '';
+  let gradleProperties = '';
 
   before(() => {
     // prebuild writes android/ into the project it runs in, so it runs in a copy.
@@ -47,6 +48,7 @@ describe('generated Android project', () => {
     const main = join(project, 'android', 'app', 'src', 'main');
     manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
     localeConfig = readFileSync(join(main, 'res', 'xml', 'locales_config.xml'), 'utf8');
+    gradleProperties = readFileSync(join(project, 'android', 'gradle.properties'), 'utf8');
   });
 
   const tags = (name) => manifest.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
@@ -70,6 +72,10 @@ describe('generated Android project', () => {
       [undefined, 'unspecified', 'sensorPortrait', 'userPortrait'].includes(orientation),
       `MainActivity forces screenOrientation="${orientation}"`,
     );
+  });
+
+  it('draws edge to edge, so the screen itself keeps clear of the system bars', () => {
+    assert.match(gradleProperties, /^edgeToEdgeEnabled=true$/m);
   });
 
   it('supports en-US only', () => {

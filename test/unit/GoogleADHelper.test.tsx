@@ -36,10 +36,17 @@ describe('app-open ad', () => {
     await app.start();
     const [ad] = app.fakeAds.appOpenAds;
 
-    ad.emit('error', sdkError('error-code-no-fill', 'No ad to show.', { responseId: 'r-1' }));
+    const responseInfo = {
+      responseId: 'r-1',
+      adapterClassName: null,
+      loadedAdapterResponse: null,
+      adapterResponses: [],
+      extras: {},
+    };
+    ad.emit('error', sdkError('error-code-no-fill', 'No ad to show.', { responseInfo }));
     expect(app.log.mock.calls).toEqual([
       [
-        'AppOpenAd failed to load: [googleMobileAds/error-code-no-fill] No ad to show. responseInfo: {"responseId":"r-1"}',
+        'AppOpenAd failed to load: [googleMobileAds/error-code-no-fill] No ad to show. responseInfo: {"responseId":"r-1","adapterClassName":null,"loadedAdapterResponse":null,"adapterResponses":[],"extras":{}}',
       ],
     ]);
     expect(ad.shows).toBe(0);
@@ -50,7 +57,7 @@ describe('app-open ad', () => {
     await app.start();
     const [ad] = app.fakeAds.appOpenAds;
     ad.emit('loaded');
-    ad.emit('error', sdkError('show-failed', 'The ad could not be shown.'));
+    ad.emit('error', sdkError('internal-error', 'The ad could not be shown.', { phase: 'show' }));
     expect(app.log).not.toHaveBeenCalled();
   });
 

@@ -131,6 +131,18 @@ describe('layout on an 800-high window', () => {
     expect(style(screen.getByTestId('bottom-strip'))).toMatchObject({ height: 48 });
   });
 
+  it('keeps the title bar below the status bar and the strip above the navigation bar', async () => {
+    // Edge to edge, the app draws under both system bars; the safe-area insets say how far.
+    const safeArea: typeof import('react-native-safe-area-context') = jest.requireMock('react-native-safe-area-context');
+    jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+      frame: { x: 0, y: 0, width: 400, height: 800 },
+      insets: { top: 24, bottom: 48, left: 0, right: 0 },
+    });
+    await renderApp();
+    expect(style(screen.getByTestId('title-bar'))).toMatchObject({ paddingTop: 24 });
+    expect(style(screen.getByTestId('bottom-strip'))).toMatchObject({ height: 48, marginBottom: 48 });
+  });
+
   it('outlines the focused field in green, and a field in error in red', async () => {
     await renderApp();
     await send();

@@ -1,4 +1,8 @@
+import type { AdapterStatus } from 'react-native-google-mobile-ads';
+
 import { deferred, launch } from './launch';
+
+type AdapterStatuses = AdapterStatus[];
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
 jest.mock('../../src/platform/linkOpener', () => ({ openLink: jest.fn() }));
@@ -6,7 +10,7 @@ jest.mock('../../src/platform/linkOpener', () => ({ openLink: jest.fn() }));
 describe('start-up', () => {
   it('awaits the ads SDK, starts the app-open request without waiting, then locks portrait', async () => {
     const { act, main, lock, lockPortrait, fakeAds, sendButton } = launch();
-    const initialized = deferred<unknown>();
+    const initialized = deferred<AdapterStatuses>();
     fakeAds.initialize.mockReturnValue(initialized.promise);
 
     const started = main();
@@ -29,7 +33,8 @@ describe('start-up', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('no SDK'))],
-    ['answers without a status', () => Promise.resolve(undefined)],
+    // The SDK's type rules this out, but a bridge without the native module answers so.
+    ['answers without a status', () => Promise.resolve(undefined as unknown as AdapterStatuses)],
   ])('requests no app-open ad and still starts when the SDK %s', async (_case, initialize) => {
     const log = jest.spyOn(console, 'log');
     const { fakeAds, start, lockPortrait, sendButton } = launch();

@@ -45,14 +45,14 @@ export function HomePage() {
 
   const onNumberNext = () => chatForm.setFocus('messageInput');
   // The form already holds both texts, so saving them writes nothing, and "done" opens no chat.
-  const onMessageDone = chatForm.handleSubmit(() => {});
-  const onSend = chatForm.handleSubmit(({ phoneInput, messageInput }) =>
-    openChat(phoneInput, messageInput),
-  );
+  // The handlers take no event: the form has no use for a native one, whose type differs from a DOM event's.
+  const onMessageDone = () => chatForm.handleSubmit(() => {})();
+  const onSend = () =>
+    chatForm.handleSubmit(({ phoneInput, messageInput }) => openChat(phoneInput, messageInput))();
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.titleBar, { paddingTop: top }]}>
+      <View testID="title-bar" style={[styles.titleBar, { paddingTop: top }]}>
         <Text role="heading" style={styles.title}>
           Talvoro
         </Text>
