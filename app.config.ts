@@ -20,8 +20,8 @@ const adUnits = {
 
 export type AdUnitSettings = typeof adUnits;
 
-const font = (pkg: string, face: string) =>
-  `./node_modules/@expo-google-fonts/${pkg}/${face}/${pkg.charAt(0).toUpperCase()}${pkg.slice(1)}_${face}.ttf`;
+// Basic Latin subsets of the faces, made by `npm run fonts`.
+const font = (face: string) => `./assets/fonts/${face}.ttf`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -67,23 +67,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         android: {
           fonts: [
-            { fontFamily: 'Poppins', fontDefinitions: [{ path: font('poppins', '400Regular'), weight: 400 }] },
+            { fontFamily: 'Poppins', fontDefinitions: [{ path: font('Poppins_400Regular'), weight: 400 }] },
             {
               fontFamily: 'Lato',
               fontDefinitions: [
-                { path: font('lato', '400Regular'), weight: 400 },
-                { path: font('lato', '700Bold'), weight: 700 },
+                { path: font('Lato_400Regular'), weight: 400 },
+                { path: font('Lato_700Bold'), weight: 700 },
               ],
             },
-            { fontFamily: 'Raleway', fontDefinitions: [{ path: font('raleway', '700Bold'), weight: 700 }] },
+            { fontFamily: 'Raleway', fontDefinitions: [{ path: font('Raleway_700Bold'), weight: 700 }] },
           ],
         },
         ios: {
           fonts: [
-            font('poppins', '400Regular'),
-            font('lato', '400Regular'),
-            font('lato', '700Bold'),
-            font('raleway', '700Bold'),
+            font('Poppins_400Regular'),
+            font('Lato_400Regular'),
+            font('Lato_700Bold'),
+            font('Raleway_700Bold'),
           ],
         },
       },

@@ -1,26 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeAds } from './platform/ads';
-import { loadFonts } from './platform/fonts';
 import { lockPortrait } from './platform/orientation';
 import { runApp } from './platform/RootHost';
 import { googleAdsHelper } from './views/helper/GoogleADHelper';
-import { createScreenNavigator } from './views/navigation/ScreenNavigator';
 import { HomePage } from './views/screens/HomePage';
 
-const Root = createScreenNavigator();
-// The app's label in the task switcher (the document title on the web).
-const documentTitle = { formatter: () => '' };
+// The app's one route. It never navigates, so the root draws the initial route's screen
+// itself; with nothing to go back to, the system back action leaves the app.
+export const routes: Record<string, ComponentType> = { '/': HomePage };
+export const initialRoute = '/';
 
 export function MyApp() {
+  const Screen = routes[initialRoute];
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer documentTitle={documentTitle}>
-        <Root.Navigator initialRouteName="/">
-          <Root.Screen name="/" component={HomePage} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <Screen />
     </SafeAreaProvider>
   );
 }
@@ -29,8 +25,6 @@ const app = <MyApp />;
 
 // The toolkit is bound already: index.ts registers the root host before calling main.
 export async function main(): Promise<void> {
-  loadFonts().catch((error: unknown) => console.log(`Fonts failed to load: ${String(error)}`));
-
   try {
     await initializeAds();
     // Only starts the request: the ad shows itself whenever it arrives.

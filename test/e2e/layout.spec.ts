@@ -55,6 +55,12 @@ test('lays the screen out at 400 x 800 as fractions of the height, in the palett
   await app.screenshot({ path: testInfo.outputPath('home.png'), fullPage: true });
 });
 
+test('has an empty document title, from the first byte of the page on', async ({ app }) => {
+  expect(await app.title()).toBe('');
+  const html = await (await app.request.get(app.url())).text();
+  expect(html).toMatch(/<title><\/title>/);
+});
+
 test('loads the four faces from the app itself and uses them where the design says', async ({ app }) => {
   await app.evaluate(() => document.fonts.ready);
   await expect
@@ -67,6 +73,20 @@ test('loads the four faces from the app itself and uses them where the design sa
       ),
     )
     .toEqual(['Lato 400', 'Lato 700', 'Poppins 400', 'Raleway 700']);
+  // Fetched by the page's preload links, alongside the bundle, not once the bundle has run.
+  const fontRequests = await app.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/fonts/'))
+      .map((entry) => `${new URL(entry.name).pathname} ${(entry as PerformanceResourceTiming).initiatorType}`)
+      .sort(),
+  );
+  expect(fontRequests).toEqual([
+    '/fonts/Lato_400Regular.woff2 link',
+    '/fonts/Lato_700Bold.woff2 link',
+    '/fonts/Poppins_400Regular.woff2 link',
+    '/fonts/Raleway_700Bold.woff2 link',
+  ]);
 
   const font = (locator: Locator) =>
     locator.evaluate((element) => {

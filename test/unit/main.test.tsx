@@ -47,6 +47,15 @@ describe('start-up', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('opens on the home screen and leaves the system back action to the system, which leaves the app', async () => {
+    const { start, sendButton } = launch();
+    const { BackHandler }: typeof import('react-native') = require('react-native');
+    const intercept = jest.spyOn(BackHandler, 'addEventListener');
+    await start();
+    expect(sendButton()).not.toBeNull();
+    expect(intercept).not.toHaveBeenCalled();
+  });
+
   it('still starts the root, and logs why, when the orientation request fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { act, main, lock, sendButton } = launch();
