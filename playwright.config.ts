@@ -2,9 +2,19 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium-path';
 
+// The exported web build (dist/, made by `npm run export:web`), served by Expo's own server.
+const PORT = Number(process.env.E2E_PORT ?? 18081);
+process.env.APP_URL = `http://127.0.0.1:${PORT}/`;
+
 export default defineConfig({
   testDir: 'test/e2e',
-  globalSetup: './test/e2e/globalSetup.ts',
+  webServer: {
+    command: `npx expo serve --port ${PORT}`,
+    url: process.env.APP_URL,
+    env: { CI: '1', EXPO_OFFLINE: '1' },
+    reuseExistingServer: false,
+    timeout: 60000,
+  },
   outputDir: 'test-results',
   forbidOnly: true,
   fullyParallel: true,

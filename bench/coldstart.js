@@ -1,6 +1,8 @@
 // Cold start of an exported web build in headless Chromium at 400 x 800: first
-// contentful paint, the moment the ready element is visible and clickable, and the
-// JS heap once ready. Each run is a fresh browser context, app and floor alternating.
+// contentful paint, the moment the ready element is visible and clickable, the JS heap
+// once ready, and the bytes transferred by then (once the faces have arrived). Each run is
+// a fresh browser context, app and floor alternating. The phone-class profile slows the
+// CPU 4 times and the network to slow 4G through the DevTools protocol.
 const { chromium } = require('@playwright/test');
 
 const { CHROMIUM_ARGS, chromiumPath } = require('../scripts/chromium-path');
@@ -23,18 +25,42 @@ function watchReady(readyText) {
   requestAnimationFrame(check);
 }
 
-async function measureOnce(browser, url, readyText) {
+const PHONE = {
+  cpuSlowdown: 4,
+  network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+};
+
+async function measureOnce(browser, url, readyText, throttled) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
   await context.route(/^(?!http:\/\/127\.0\.0\.1:)/, (route) => route.abort());
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttled) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE.network);
+  }
   await page.addInitScript(watchReady, readyText);
   await page.goto(url);
   await page.waitForFunction(() => typeof window.readyAt === 'number', null, { timeout: 30000 });
-  const timings = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ready: window.readyAt,
-  }));
-  const cdp = await context.newCDPSession(page);
+  const timings = await page.evaluate(async () => {
+    await document.fonts.ready;
+    // The paint entry lands a frame after the first frame is committed.
+    await new Promise((done) =>
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('first-contentful-paint').length) {
+          observer.disconnect();
+          done();
+        }
+      }).observe({ type: 'paint', buffered: true }),
+    );
+    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      ready: window.readyAt,
+      bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
+    };
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
@@ -47,7 +73,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function benchColdStart({ appUrl, floorUrl, runs = 9 }) {
+async function benchColdStart({ appUrl, floorUrl, runs = 9, throttled = false }) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
@@ -55,11 +81,11 @@ async function benchColdStart({ appUrl, floorUrl, runs = 9 }) {
   const samples = { app: [], floor: [] };
   try {
     // One warm-up each, so the first figure is not the browser's own start.
-    await measureOnce(browser, appUrl, 'SEND');
-    await measureOnce(browser, floorUrl, 'Floor');
+    await measureOnce(browser, appUrl, 'SEND', throttled);
+    await measureOnce(browser, floorUrl, 'Floor', throttled);
     for (let run = 0; run < runs; run += 1) {
-      samples.app.push(await measureOnce(browser, appUrl, 'SEND'));
-      samples.floor.push(await measureOnce(browser, floorUrl, 'Floor'));
+      samples.app.push(await measureOnce(browser, appUrl, 'SEND', throttled));
+      samples.floor.push(await measureOnce(browser, floorUrl, 'Floor', throttled));
     }
   } finally {
     await browser.close();
@@ -68,8 +94,9 @@ async function benchColdStart({ appUrl, floorUrl, runs = 9 }) {
     fcpMs: median(list.map((s) => s.fcp)),
     readyMs: median(list.map((s) => s.ready)),
     heapBytes: median(list.map((s) => s.heapBytes)),
+    bytes: median(list.map((s) => s.bytes)),
   });
-  return { runs, app: summary(samples.app), floor: summary(samples.floor) };
+  return { runs, throttled, app: summary(samples.app), floor: summary(samples.floor) };
 }
 
 module.exports = { benchColdStart };

@@ -7,7 +7,7 @@ const { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } 
 const { join, relative } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { serveStatic } = require('../scripts/serve-static');
+const { serveStatic } = require('./serve');
 const { benchChatLink } = require('./chatlink');
 const { benchColdStart } = require('./coldstart');
 
@@ -50,6 +50,12 @@ const hermesBytes = (dir) =>
     .filter((file) => file.endsWith('.hbc'))
     .reduce((sum, file) => sum + statSync(file).size, 0);
 
+// The faces the Android build embeds (the expo-font plugin's list in the app config).
+const nativeFontBytes = () =>
+  readdirSync(join(root, 'assets', 'fonts'))
+    .filter((name) => name.endsWith('.ttf'))
+    .reduce((sum, name) => sum + statSync(join(root, 'assets', 'fonts', name)).size, 0);
+
 function typing() {
   execFileSync('npx', ['jest', '--config', 'bench/jest.config.js'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
   return JSON.parse(readFileSync(join(out, 'typing.json'), 'utf8'));
@@ -67,26 +73,27 @@ async function main() {
   const floorAndroid = exportBuild(floorDir, 'android', 'floor-android');
 
   const size = {
-    app: { ...webSizes(appWeb), hermesBytes: hermesBytes(appAndroid) },
+    app: { ...webSizes(appWeb), hermesBytes: hermesBytes(appAndroid), nativeFontBytes: nativeFontBytes() },
     floor: { ...webSizes(floorWeb), hermesBytes: hermesBytes(floorAndroid) },
   };
 
   console.error('cold start in Chromium…');
   const appServer = await serveStatic(appWeb, 0);
   const floorServer = await serveStatic(floorWeb, 0);
+  const urls = { appUrl: `http://127.0.0.1:${appServer.port}/`, floorUrl: `http://127.0.0.1:${floorServer.port}/` };
   let coldStart;
+  let phone;
   try {
-    coldStart = await benchColdStart({
-      appUrl: `http://127.0.0.1:${appServer.port}/`,
-      floorUrl: `http://127.0.0.1:${floorServer.port}/`,
-    });
+    coldStart = await benchColdStart(urls);
+    console.error('cold start on the phone-class profile (4× CPU, slow 4G)…');
+    phone = await benchColdStart({ ...urls, runs: 7, throttled: true });
   } finally {
     appServer.server.close();
     floorServer.server.close();
   }
 
   console.error('typing and link building…');
-  const results = { startedAt, node: process.version, size, coldStart, typing: typing(), chatLink: benchChatLink() };
+  const results = { startedAt, node: process.version, size, coldStart, phone, typing: typing(), chatLink: benchChatLink() };
   writeFileSync(join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   console.log(table(results));
 }
@@ -95,18 +102,22 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value < 1 ? `${(value * 1000).toFixed(1)} µs` : `${value.toFixed(1)} ms`);
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
-function table({ startedAt, size, coldStart, typing: keys, chatLink }) {
+function table({ startedAt, size, coldStart, phone, typing: keys, chatLink }) {
   const { app, floor } = size;
   const rows = [
     ['Figure', 'App', 'Floor', 'App / floor'],
     ['Web JS, raw', kb(app.jsBytes), kb(floor.jsBytes), ratio(app.jsBytes, floor.jsBytes)],
     ['Web JS, gzip -9', kb(app.jsGzipBytes), kb(floor.jsGzipBytes), ratio(app.jsGzipBytes, floor.jsGzipBytes)],
-    ['Fonts shipped', `${kb(app.fontBytes)} (${app.fontFaces.length} faces)`, kb(floor.fontBytes), '–'],
+    ['Faces shipped, web', `${kb(app.fontBytes)} (${app.fontFaces.length} faces)`, kb(floor.fontBytes), '–'],
+    ['Faces shipped, Android', kb(app.nativeFontBytes), '0.0 KB', '–'],
     ['Web export, total', kb(app.totalBytes), kb(floor.totalBytes), ratio(app.totalBytes, floor.totalBytes)],
     ['Android Hermes bundle', kb(app.hermesBytes), kb(floor.hermesBytes), ratio(app.hermesBytes, floor.hermesBytes)],
     [`First contentful paint (median of ${coldStart.runs})`, ms(coldStart.app.fcpMs), ms(coldStart.floor.fcpMs), ratio(coldStart.app.fcpMs, coldStart.floor.fcpMs)],
     ['SEND visible and clickable / floor text', ms(coldStart.app.readyMs), ms(coldStart.floor.readyMs), ratio(coldStart.app.readyMs, coldStart.floor.readyMs)],
     ['JS heap when ready', kb(coldStart.app.heapBytes), kb(coldStart.floor.heapBytes), ratio(coldStart.app.heapBytes, coldStart.floor.heapBytes)],
+    [`Phone profile: first contentful paint (median of ${phone.runs})`, ms(phone.app.fcpMs), ms(phone.floor.fcpMs), ratio(phone.app.fcpMs, phone.floor.fcpMs)],
+    ['Phone profile: SEND visible / floor text', ms(phone.app.readyMs), ms(phone.floor.readyMs), ratio(phone.app.readyMs, phone.floor.readyMs)],
+    ['Phone profile: bytes transferred at start-up', kb(phone.app.bytes), kb(phone.floor.bytes), ratio(phone.app.bytes, phone.floor.bytes)],
     ...Object.entries(keys).map(([field, t]) => [
       `Renders per keystroke, ${field} field`,
       `${t.componentsPerKeystroke} (${t.rendered.join(', ')})`,

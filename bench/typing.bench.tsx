@@ -6,7 +6,7 @@ import { MyApp } from '../src/main';
 import { setPhoneWindow } from '../test/support/phoneWindow';
 import { renderLog } from './renderCounter';
 
-jest.mock('../src/platform/linkOpener', () => ({ openLink: jest.fn() }));
+jest.mock('../src/platform/linkOpener', () => ({ openLink: jest.fn(), preloadLinkOpener: jest.fn() }));
 
 const KEYSTROKES = 10;
 

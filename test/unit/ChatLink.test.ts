@@ -3,7 +3,10 @@ import fc from 'fast-check';
 import { openLink } from '../../src/platform/linkOpener';
 import { ChatLink, formEncode, openChat } from '../../src/views/helper/ChatLink';
 
-jest.mock('../../src/platform/linkOpener', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../src/platform/linkOpener', () => ({
+  openLink: jest.fn(() => Promise.resolve()),
+  preloadLinkOpener: jest.fn(),
+}));
 
 describe('openChat', () => {
   beforeEach(() => jest.mocked(openLink).mockClear());

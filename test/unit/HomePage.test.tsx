@@ -5,7 +5,10 @@ import { StyleSheet } from 'react-native';
 import { openLink } from '../../src/platform/linkOpener';
 import { renderApp } from './renderApp';
 
-jest.mock('../../src/platform/linkOpener', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../src/platform/linkOpener', () => ({
+  openLink: jest.fn(() => Promise.resolve()),
+  preloadLinkOpener: jest.fn(),
+}));
 
 const NUMBER_ERROR = 'Enter Valid Phone Number...';
 const MESSAGE_ERROR = 'Enter Valid Message Here...';

@@ -8,7 +8,10 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderApp } from './renderApp';
 
-jest.mock('../../src/platform/linkOpener', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../src/platform/linkOpener', () => ({
+  openLink: jest.fn(() => Promise.resolve()),
+  preloadLinkOpener: jest.fn(),
+}));
 
 const { FACES } = jest.requireActual('../../scripts/faces') as typeof import('../../scripts/faces');
 

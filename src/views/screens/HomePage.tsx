@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadLinkOpener } from '../../platform/linkOpener';
 import { openChat } from '../helper/ChatLink';
 import { googleAdsHelper } from '../helper/GoogleADHelper';
 import { BannerStrip } from '../widgets/BannerStrip';
@@ -35,6 +36,8 @@ export function HomePage() {
   // Created before the first layout, so the strip always has a banner to show.
   const [bannerAd] = useState(() => googleAdsHelper.showBannerAd());
 
+  // Once the screen is up, fetch what SEND will need.
+  useEffect(preloadLinkOpener, []);
   useEffect(
     () => () => {
       chatForm.setValue('phoneInput', '');
