@@ -22,6 +22,9 @@ import { useScaledStyles } from '../utils/SizeUnit';
 
 type ChatForm = { phoneInput: string; messageInput: string };
 
+// The form is the page's main landmark on the web; on a phone the scroll view keeps its own role.
+const mainRole = Platform.OS === 'web' ? 'main' : undefined;
+
 export function HomePage() {
   const styles = useScaledStyles(makeStyles);
   const { top, bottom } = useSafeAreaInsets();
@@ -56,7 +59,7 @@ export function HomePage() {
   return (
     <View style={styles.screen}>
       <View testID="title-bar" style={[styles.titleBar, { paddingTop: top }]}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           Talvoro
         </Text>
       </View>
@@ -65,7 +68,7 @@ export function HomePage() {
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <ScrollView style={styles.upper} keyboardShouldPersistTaps="handled">
+        <ScrollView role={mainRole} style={styles.upper} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>Number</Text>
           <View testID="gap" style={styles.gapSmall} />
           <ChatField

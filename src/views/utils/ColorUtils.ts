@@ -11,9 +11,11 @@ export const ColorUtils = {
   GreyColor: fromArgb(0xff3e4144),
   DarkGreen: fromArgb(0xff0e8e4d),
   LightGreen: fromArgb(0xff06d079),
-  // Material colours the screen borrows: red 500 for errors, plain white for the credit line,
-  // and the light Material 3 outline for a field that is neither focused nor in error.
+  // Material colours the screen borrows: red 500 for a field in error, red 200 for error texts
+  // (red 500 on the dark background is too faint for small text), plain white for the credit
+  // line, and the light Material 3 outline for a field that is neither focused nor in error.
   ErrorRed: fromArgb(0xfff44336),
+  ErrorText: fromArgb(0xffef9a9a),
   White: fromArgb(0xffffffff),
   DefaultOutline: fromArgb(0xff79747e),
 } as const;

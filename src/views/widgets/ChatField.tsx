@@ -88,7 +88,9 @@ const makeStyles = (sizeUnit: number) =>
       borderRadius: 0.01 * sizeUnit,
       paddingHorizontal: 0.015 * sizeUnit,
       paddingVertical: 0,
-      // The outline shows focus; the browser's own focus ring would hide it.
+      // The border shows focus. A browser draws its own ring for any outline style but a
+      // set one, so a solid outline of no width keeps it away.
+      outlineStyle: 'solid',
       outlineWidth: 0,
       fontSize: 0.02 * sizeUnit,
       color: ColorUtils.WhiteText,
@@ -102,6 +104,6 @@ const makeStyles = (sizeUnit: number) =>
       marginTop: 0.005 * sizeUnit,
       marginHorizontal: 0.015 * sizeUnit,
       fontSize: 0.015 * sizeUnit,
-      color: ColorUtils.ErrorRed,
+      color: ColorUtils.ErrorText,
     },
   });
