@@ -70,6 +70,30 @@ describe('app-open ad', () => {
   });
 });
 
+describe('app-open ad while the user is away', () => {
+  it('is kept when it loads in the background and shown once when the app comes back', async () => {
+    const app = launchQuietly();
+    const changeTo = app.changeAppState;
+    await app.start();
+    const [ad] = app.fakeAds.appOpenAds;
+
+    changeTo('background');
+    app.act(() => ad.emit('loaded'));
+    expect(ad.shows).toBe(0);
+    expect(app.googleAdsHelper.appOpenAd).toBe(ad);
+
+    changeTo('inactive');
+    expect(ad.shows).toBe(0);
+    changeTo('active');
+    expect(ad.shows).toBe(1);
+
+    changeTo('background');
+    changeTo('active');
+    expect(ad.shows).toBe(1);
+    expect(app.fakeAds.appOpenAds).toHaveLength(1);
+  });
+});
+
 describe('banner', () => {
   it('loads once in the bottom strip with the standard size and logs loaded, opened and closed', async () => {
     const app = launchQuietly();
@@ -84,8 +108,22 @@ describe('banner', () => {
     banner.onAdClosed?.();
     expect(app.log.mock.calls).toEqual([['Ad Loaded'], ['Ad opened'], ['Ad Closed']]);
 
-    expect(app.googleAdsHelper.showBannerAd()).toBe(app.googleAdsHelper.bannerAd);
+  });
+
+  it('is created and loaded once, also when the screen is taken down and built again', async () => {
+    const app = launchQuietly();
+    await app.start();
+    const first = app.googleAdsHelper.bannerAd;
     expect(app.fakeAds.bannerLoads).toHaveLength(1);
+    // As when Android recreates the activity: the screen goes, and a new one comes.
+    const { MyApp } = require('../../src/main') as typeof import('../../src/main');
+    const react: typeof import('react') = require('react');
+    app.screen.unmount();
+    const again = app.render(react.createElement(MyApp));
+    expect(again.getByRole('button', { name: 'SEND' })).toBeTruthy();
+    expect(app.googleAdsHelper.bannerAd).toBe(first);
+    expect(app.fakeAds.bannerLoads).toHaveLength(1);
+    expect(again.getByTestId('bottom-strip')).toHaveStyle({ height: 48 });
   });
 
   it('is released on a load failure, silently, and the strip keeps its height', async () => {

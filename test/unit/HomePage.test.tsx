@@ -124,8 +124,8 @@ describe('layout on an 800-high window', () => {
     expect(style(numberField())).toMatchObject({ fontSize: 16, fontFamily: 'Poppins' });
 
     fireEvent.changeText(numberField(), '1');
-    expect(style(numberField())).toMatchObject({ fontSize: 16, fontWeight: '700' });
-    expect(style(numberField()).fontFamily).toBeUndefined();
+    // Typed text names the platform's own face, so the hint's face is never kept with a faked bold.
+    expect(style(numberField())).toMatchObject({ fontSize: 16, fontWeight: '700', fontFamily: 'sans-serif' });
 
     const body = screen.getByTestId('home-body');
     expect(style(body)).toMatchObject({ padding: 20 });

@@ -1,4 +1,5 @@
 import type * as Testing from '@testing-library/react-native/pure';
+import type { AppStateStatus } from 'react-native';
 
 import type * as FakeAds from '../fakes/googleMobileAds';
 import type * as PhoneWindow from '../support/phoneWindow';
@@ -34,6 +35,20 @@ export function launch() {
   const { openLink } = require('../../src/platform/linkOpener') as typeof import('../../src/platform/linkOpener');
   const { fakeAds }: typeof FakeAds = require('../fakes/googleMobileAds');
 
+  // The app's place in front or behind, as React Native's AppState reports it: in front.
+  const { AppState }: typeof import('react-native') = require('react-native');
+  const appState = AppState as { currentState: AppStateStatus };
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  appState.currentState = 'active';
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+  const changeAppState = (state: AppStateStatus) => {
+    appState.currentState = state;
+    appStateListeners.forEach((listener) => listener(state));
+  };
+
   const lock = deferred();
   jest.mocked(lockPortrait).mockReturnValue(lock.promise);
   const { setPhoneWindow }: typeof PhoneWindow = require('../support/phoneWindow');
@@ -46,5 +61,5 @@ export function launch() {
     await testing.act(() => main());
     await testing.act(async () => lock.resolve());
   };
-  return { ...testing, main, start, lock, lockPortrait, openLink, googleAdsHelper, fakeAds, sendButton };
+  return { ...testing, main, start, lock, lockPortrait, openLink, googleAdsHelper, fakeAds, sendButton, changeAppState };
 }

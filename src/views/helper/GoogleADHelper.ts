@@ -2,12 +2,14 @@ import { requestAppOpenAd } from '../../platform/ads';
 import type { AppOpenAdHandle, BannerAdHandle } from '../../platform/adTypes';
 import { describeAdError } from '../../platform/adTypes';
 import { adUnitIds } from '../../platform/adUnits';
+import { whenInForeground } from '../../platform/foreground';
 
 // Owns the app's two ads for the life of the process. Each is requested once at most.
 export class GoogleAdsHelper {
   bannerAd?: BannerAdHandle;
   appOpenAd?: AppOpenAdHandle;
   bannerReleased = false;
+  private bannerLoadClaimed = false;
   private appOpenRequested = false;
   private readonly releaseListeners = new Set<() => void>();
 
@@ -24,13 +26,23 @@ export class GoogleAdsHelper {
     return this.bannerAd;
   }
 
+  // The banner loads when its ad view mounts, so only the first view may start it: a screen
+  // built again (after Android recreates the activity) must not request a second banner.
+  claimBannerLoad(): boolean {
+    if (this.bannerLoadClaimed) return false;
+    this.bannerLoadClaimed = true;
+    return true;
+  }
+
   loadAppOpenAd(): void {
     if (this.appOpenRequested) return;
     this.appOpenRequested = true;
     requestAppOpenAd(adUnitIds.appOpen, {
       onLoaded: (ad) => {
         this.appOpenAd = ad;
-        this.showAppOpenAd();
+        // A load that ends while the user is away (in the chat, say) must not put the ad over
+        // another app or spend it unseen: it waits for the user to come back.
+        whenInForeground(() => this.showAppOpenAd());
       },
       onFailed: (error) => console.log(`AppOpenAd failed to load: ${describeAdError(error)}`),
     });

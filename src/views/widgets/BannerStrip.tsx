@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -8,13 +8,15 @@ import { googleAdsHelper } from '../helper/GoogleADHelper';
 
 const isReleased = () => googleAdsHelper.bannerReleased;
 
-// Keeps its height whether or not an ad fills it; a released banner leaves it empty.
+// Keeps its height whether or not an ad fills it; a released banner leaves it empty, and so
+// does a strip built after the banner's one load has been started.
 export function BannerStrip({ banner, style }: { banner: BannerAdHandle; style: StyleProp<ViewStyle> }) {
   const released = useSyncExternalStore(googleAdsHelper.onBannerReleased, isReleased, isReleased);
+  const [loadsBanner] = useState(() => googleAdsHelper.claimBannerLoad());
 
   return (
     <View testID="bottom-strip" style={style}>
-      {released ? null : <BannerAdView banner={banner} />}
+      {loadsBanner && !released ? <BannerAdView banner={banner} /> : null}
     </View>
   );
 }

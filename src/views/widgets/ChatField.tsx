@@ -95,7 +95,7 @@ const makeStyles = (sizeUnit: number) =>
       fontSize: 0.02 * sizeUnit,
       color: ColorUtils.WhiteText,
     },
-    typedText: { fontWeight: '700' },
+    typedText: Fonts.System700,
     hintText: Fonts.Poppins400,
     outline: { borderWidth: 1, borderColor: ColorUtils.DefaultOutline },
     focusedOutline: { borderWidth: 1, borderColor: ColorUtils.LightGreen },
