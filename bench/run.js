@@ -130,6 +130,12 @@ function table({ startedAt, size, coldStart, phone, typing: keys, chatLink }) {
       ms(t.encodeURIComponentMs),
       ratio(t.linkMs, t.encodeURIComponentMs),
     ]),
+    ...Object.entries(chatLink.sizes).map(([name, t]) => [
+      `Link for a ${name} message, no TextDecoder (Hermes's path) / encodeURIComponent`,
+      ms(t.noDecoderMs),
+      ms(t.encodeURIComponentMs),
+      ratio(t.noDecoderMs, t.encodeURIComponentMs),
+    ]),
     ['Link time growth, 1 MB → 4 MB', `${chatLink.growth1to4MB.toFixed(2)}×`, '–', '–'],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));

@@ -70,10 +70,10 @@ describe('ChatLink', () => {
   });
 });
 
-describe('on an engine without TextDecoder', () => {
+describe('on an engine without TextDecoder (Hermes)', () => {
   it('builds the same link through the fallback decoding', () => {
     const { TextDecoder: decoder } = globalThis;
-    // @ts-expect-error: older Hermes builds have no TextDecoder
+    // @ts-expect-error: Hermes has no TextDecoder
     delete globalThis.TextDecoder;
     try {
       jest.isolateModules(() => {

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { openLink } from '../../src/platform/linkOpener';
+import { MyApp } from '../../src/main';
+import { setPhoneWindow } from '../support/phoneWindow';
 import { renderApp } from './renderApp';
 
 jest.mock('../../src/platform/linkOpener', () => ({
@@ -24,6 +26,14 @@ const style = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle 
   StyleSheet.flatten(element.props.style) ?? {};
 
 beforeEach(() => jest.mocked(openLink).mockClear());
+
+const LANDSCAPE = { width: 800, height: 400, scale: 2, fontScale: 1 };
+const keyboardAt = (screenY: number, height: number) => ({
+  endCoordinates: { screenX: 0, screenY, width: 400, height },
+  startCoordinates: { screenX: 0, screenY: 800, width: 400, height: 0 },
+  duration: 0,
+  easing: 'keyboard',
+});
 
 describe('validation', () => {
   it('shows both errors and opens nothing when both fields are empty', async () => {
@@ -144,6 +154,20 @@ describe('layout on an 800-high window', () => {
     await renderApp();
     expect(style(screen.getByTestId('title-bar'))).toMatchObject({ paddingTop: 24 });
     expect(style(screen.getByTestId('bottom-strip'))).toMatchObject({ height: 48, marginBottom: 48 });
+  });
+
+  it('keeps the body above the keyboard by the window it has now, after a first layout sideways', async () => {
+    // Launched with the phone on its side: the first layout is landscape, then the lock turns it.
+    act(() => Dimensions.set({ window: LANDSCAPE, screen: LANDSCAPE }));
+    render(<MyApp />);
+    await act(async () => {});
+    act(() => setPhoneWindow());
+    // A keyboard 300 high, from y 500 of the 800-high window.
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboardAt(500, 300)));
+    // The body ends at the keyboard's top: 300 less the 48 of the strip it covers.
+    expect(style(screen.getByTestId('home-body'))).toMatchObject({ padding: 20, marginBottom: 252 });
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboardAt(800, 0)));
+    expect(style(screen.getByTestId('home-body')).marginBottom).toBe(0);
   });
 
   it('outlines the focused field in green, and a field in error in red', async () => {

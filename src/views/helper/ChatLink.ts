@@ -14,15 +14,17 @@ for (const char of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz01234567
 AS_IS[' '.charCodeAt(0)] = PLUS;
 
 const utf8 = new TextEncoder();
-// Hermes builds before TextDecoder get the slower String.fromCharCode path.
+// Chromium's TextDecoder is native and the fastest. Hermes has TextEncoder but no TextDecoder:
+// there the bytes go through String.fromCharCode in chunks, passed with apply (spreading them
+// is many times slower).
 const ascii = typeof TextDecoder === 'undefined' ? undefined : new TextDecoder();
+const CHUNK = 0x2000;
 
 function asciiText(bytes: Uint8Array): string {
-  const text = ascii?.decode(bytes);
-  if (typeof text === 'string') return text;
+  if (ascii) return ascii.decode(bytes);
   let result = '';
-  for (let start = 0; start < bytes.length; start += 0x2000) {
-    result += String.fromCharCode(...bytes.subarray(start, start + 0x2000));
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    result += String.fromCharCode.apply(null, bytes.subarray(start, start + CHUNK) as unknown as number[]);
   }
   return result;
 }

@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadLinkOpener } from '../../platform/linkOpener';
@@ -19,6 +11,7 @@ import { ChatField } from '../widgets/ChatField';
 import { ColorUtils } from '../utils/ColorUtils';
 import { Fonts } from '../utils/Fonts';
 import { useScaledStyles } from '../utils/SizeUnit';
+import { useKeyboardHeight } from '../utils/useKeyboardHeight';
 
 type ChatForm = { phoneInput: string; messageInput: string };
 
@@ -28,6 +21,7 @@ const mainRole = Platform.OS === 'web' ? 'main' : undefined;
 export function HomePage() {
   const styles = useScaledStyles(makeStyles);
   const { top, bottom } = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
   // Validation runs only on SEND and on "done"; an error stays while the user types.
   const chatForm = useForm<ChatForm>({
     defaultValues: { phoneInput: '', messageInput: '' },
@@ -49,6 +43,9 @@ export function HomePage() {
     [chatForm],
   );
 
+  // With the keyboard open the body ends at the keyboard's top, over the strip it covers.
+  const bodyLift = Math.max(0, keyboardHeight - styles.bottomStrip.height - bottom);
+
   const onNumberNext = () => chatForm.setFocus('messageInput');
   // The form already holds both texts, so saving them writes nothing, and "done" opens no chat.
   // The handlers take no event: the form has no use for a native one, whose type differs from a DOM event's.
@@ -63,11 +60,7 @@ export function HomePage() {
           Talvoro
         </Text>
       </View>
-      <KeyboardAvoidingView
-        testID="home-body"
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <View testID="home-body" style={[styles.body, { marginBottom: bodyLift }]}>
         <ScrollView role={mainRole} style={styles.upper} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>Number</Text>
           <View testID="gap" style={styles.gapSmall} />
@@ -103,7 +96,7 @@ export function HomePage() {
         <View style={styles.lower}>
           <Text style={styles.credit}>Manage By : Ombrelux🇮🇳</Text>
         </View>
-      </KeyboardAvoidingView>
+      </View>
       <BannerStrip banner={bannerAd} style={[styles.bottomStrip, { marginBottom: bottom }]} />
     </View>
   );
