@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeAds } from './platform/ads';
 import { lockPortrait } from './platform/orientation';
 import { runApp } from './platform/RootHost';
+import { SafeAreaRoot } from './platform/SafeAreaRoot';
 import { googleAdsHelper } from './views/helper/GoogleADHelper';
 import { HomePage } from './views/screens/HomePage';
 
@@ -15,9 +15,9 @@ export const initialRoute = '/';
 export function MyApp() {
   const Screen = routes[initialRoute];
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaRoot>
       <Screen />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 
