@@ -3,7 +3,7 @@
 // bench/results.json. Figures are never checked: the machine is noisy, so read the
 // ratios, which compare app and floor measured side by side.
 const { execFileSync } = require('node:child_process');
-const { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
+const { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
@@ -78,22 +78,35 @@ async function main() {
   };
 
   console.error('cold start in Chromium…');
+  // The same app build without the page's face preloads: what preloading costs the first paint
+  // on a slow line, where the faces share the bandwidth with the bundle.
+  const appNoPreload = join(out, 'app-web-no-preload');
+  rmSync(appNoPreload, { recursive: true, force: true });
+  cpSync(appWeb, appNoPreload, { recursive: true });
+  const page = join(appNoPreload, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace(/^.*rel="preload".*\n/gm, ''));
+
   const appServer = await serveStatic(appWeb, 0);
   const floorServer = await serveStatic(floorWeb, 0);
+  const noPreloadServer = await serveStatic(appNoPreload, 0);
   const urls = { appUrl: `http://127.0.0.1:${appServer.port}/`, floorUrl: `http://127.0.0.1:${floorServer.port}/` };
   let coldStart;
   let phone;
+  let phoneNoPreload;
   try {
     coldStart = await benchColdStart(urls);
     console.error('cold start on the phone-class profile (4× CPU, slow 4G)…');
     phone = await benchColdStart({ ...urls, runs: 7, throttled: true });
+    const noPreloadUrl = `http://127.0.0.1:${noPreloadServer.port}/`;
+    phoneNoPreload = await benchColdStart({ ...urls, appUrl: noPreloadUrl, runs: 7, throttled: true });
   } finally {
     appServer.server.close();
     floorServer.server.close();
+    noPreloadServer.server.close();
   }
 
   console.error('typing and link building…');
-  const results = { startedAt, node: process.version, size, coldStart, phone, typing: typing(), chatLink: benchChatLink() };
+  const results = { startedAt, node: process.version, size, coldStart, phone, phoneNoPreload, typing: typing(), chatLink: benchChatLink() };
   writeFileSync(join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   console.log(table(results));
 }
@@ -102,7 +115,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value < 1 ? `${(value * 1000).toFixed(1)} µs` : `${value.toFixed(1)} ms`);
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
-function table({ startedAt, size, coldStart, phone, typing: keys, chatLink }) {
+function table({ startedAt, size, coldStart, phone, phoneNoPreload, typing: keys, chatLink }) {
   const { app, floor } = size;
   const rows = [
     ['Figure', 'App', 'Floor', 'App / floor'],
@@ -118,6 +131,8 @@ function table({ startedAt, size, coldStart, phone, typing: keys, chatLink }) {
     [`Phone profile: first contentful paint (median of ${phone.runs})`, ms(phone.app.fcpMs), ms(phone.floor.fcpMs), ratio(phone.app.fcpMs, phone.floor.fcpMs)],
     ['Phone profile: SEND visible / floor text', ms(phone.app.readyMs), ms(phone.floor.readyMs), ratio(phone.app.readyMs, phone.floor.readyMs)],
     ['Phone profile: bytes transferred at start-up', kb(phone.app.bytes), kb(phone.floor.bytes), ratio(phone.app.bytes, phone.floor.bytes)],
+    ['Phone profile, faces not preloaded: first contentful paint', ms(phoneNoPreload.app.fcpMs), ms(phoneNoPreload.floor.fcpMs), ratio(phoneNoPreload.app.fcpMs, phoneNoPreload.floor.fcpMs)],
+    ['Phone profile, faces not preloaded: SEND visible / floor text', ms(phoneNoPreload.app.readyMs), ms(phoneNoPreload.floor.readyMs), ratio(phoneNoPreload.app.readyMs, phoneNoPreload.floor.readyMs)],
     ...Object.entries(keys).map(([field, t]) => [
       `Renders per keystroke, ${field} field`,
       `${t.componentsPerKeystroke} (${t.rendered.join(', ')})`,
