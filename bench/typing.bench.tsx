@@ -6,7 +6,7 @@ import { MyApp } from '../src/main';
 import { setPhoneWindow } from '../test/support/phoneWindow';
 import { renderLog } from './renderCounter';
 
-jest.mock('../src/platform/linkOpener', () => ({ openLink: jest.fn(), preloadLinkOpener: jest.fn() }));
+jest.mock('../src/platform/linkOpener', () => jest.requireActual('../test/fakes/linkOpener'));
 
 const KEYSTROKES = 10;
 

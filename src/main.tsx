@@ -9,8 +9,8 @@ import { HomePage } from './views/screens/HomePage';
 
 // The app's one route. It never navigates, so the root draws the initial route's screen
 // itself; with nothing to go back to, the system back action leaves the app.
-export const routes: Record<string, ComponentType> = { '/': HomePage };
-export const initialRoute = '/';
+const routes: Record<string, ComponentType> = { '/': HomePage };
+const initialRoute = '/';
 
 export function MyApp() {
   const Screen = routes[initialRoute];

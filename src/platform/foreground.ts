@@ -7,10 +7,8 @@ export function whenInForeground(callback: () => void): void {
     callback();
     return;
   }
-  let done = false;
   const subscription = AppState.addEventListener('change', (state) => {
-    if (done || state !== 'active') return;
-    done = true;
+    if (state !== 'active') return;
     subscription.remove();
     callback();
   });

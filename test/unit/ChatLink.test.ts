@@ -3,10 +3,7 @@ import fc from 'fast-check';
 import { openLink } from '../../src/platform/linkOpener';
 import { ChatLink, formEncode, openChat } from '../../src/views/helper/ChatLink';
 
-jest.mock('../../src/platform/linkOpener', () => ({
-  openLink: jest.fn(() => Promise.resolve()),
-  preloadLinkOpener: jest.fn(),
-}));
+jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
 
 describe('openChat', () => {
   beforeEach(() => jest.mocked(openLink).mockClear());

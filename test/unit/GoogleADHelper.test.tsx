@@ -2,7 +2,7 @@ import { sdkError } from '../fakes/googleMobileAds';
 import { launch } from './launch';
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
-jest.mock('../../src/platform/linkOpener', () => ({ openLink: jest.fn(), preloadLinkOpener: jest.fn() }));
+jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
 
 const APP_OPEN_TEST_UNIT = 'ca-app-pub-3940256099942544/9257395921';
 const BANNER_TEST_UNIT = 'ca-app-pub-3940256099942544/6300978111';

@@ -7,10 +7,7 @@ import { MyApp } from '../../src/main';
 import { setPhoneWindow } from '../support/phoneWindow';
 import { renderApp } from './renderApp';
 
-jest.mock('../../src/platform/linkOpener', () => ({
-  openLink: jest.fn(() => Promise.resolve()),
-  preloadLinkOpener: jest.fn(),
-}));
+jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
 
 const NUMBER_ERROR = 'Enter Valid Phone Number...';
 const MESSAGE_ERROR = 'Enter Valid Message Here...';

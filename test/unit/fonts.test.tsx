@@ -8,10 +8,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderApp } from './renderApp';
 
-jest.mock('../../src/platform/linkOpener', () => ({
-  openLink: jest.fn(() => Promise.resolve()),
-  preloadLinkOpener: jest.fn(),
-}));
+jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
 
 const { FACES } = jest.requireActual('../../scripts/faces') as typeof import('../../scripts/faces');
 
@@ -19,6 +16,7 @@ const load = (file: string) => {
   const bytes = readFileSync(file);
   return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 };
+const families = new Set(FACES.map((face) => face.family));
 const faces = FACES.map((face) => ({
   key: `${face.family} ${face.weight}`,
   subset: load(join(__dirname, '../../assets/fonts', `${face.file}.ttf`)),
@@ -50,7 +48,7 @@ async function textsInFaces() {
     })),
   ];
   return drawn
-    .filter(({ style }) => style?.fontFamily && ['Poppins', 'Lato', 'Raleway'].includes(style.fontFamily))
+    .filter(({ style }) => style?.fontFamily && families.has(style.fontFamily))
     .map(({ text, style }) => ({ text, key: `${style?.fontFamily} ${style?.fontWeight ?? 400}` }));
 }
 

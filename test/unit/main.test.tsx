@@ -5,7 +5,7 @@ import { deferred, launch } from './launch';
 type AdapterStatuses = AdapterStatus[];
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
-jest.mock('../../src/platform/linkOpener', () => ({ openLink: jest.fn(), preloadLinkOpener: jest.fn() }));
+jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
 
 describe('start-up', () => {
   it('awaits the ads SDK, starts the app-open request without waiting, then locks portrait', async () => {
