@@ -23,15 +23,30 @@ export function MyApp() {
 
 const app = <MyApp />;
 
+// How long the splash waits for the ads SDK. Its initialisation completes only when every
+// adapter is ready or has timed out, which on a slow line can take up to 30 s. The app has
+// no mediation adapters, so a ready SDK answers well inside this; past it, a cold start would
+// near the 5 s that Android counts as an excessive one.
+export const ADS_START_WAIT_MS = 3000;
+
+// Settles with `work`, or after `ms` if that comes first.
+function withinBound(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
+}
+
 // The toolkit is bound already: index.ts registers the root host before calling main.
 export async function main(): Promise<void> {
-  try {
-    await initializeAds();
-    // Only starts the request: the ad shows itself whenever it arrives.
-    googleAdsHelper.loadAppOpenAd();
-  } catch {
-    // Without the ads SDK the app works all the same, just without the app-open ad.
-  }
+  // A late initialisation still requests the app-open ad, once; the ad shows itself whenever
+  // it arrives. Without the ads SDK the app works all the same, just without that ad, and
+  // nothing is said either way.
+  const adsStarted = initializeAds()
+    .then(() => googleAdsHelper.loadAppOpenAd())
+    .catch(() => {});
+  await withinBound(adsStarted, ADS_START_WAIT_MS);
 
   lockPortrait()
     .catch((error: unknown) => {

@@ -15,18 +15,16 @@ export function preloadLinkOpener(): void {
   loadWebBrowser().catch(() => {});
 }
 
-// What expo-web-browser rejects with on Android when nothing can show a Custom Tab.
-const NO_BROWSER = 'ERR_NO_MATCHING_ACTIVITY';
-
 // Web links open in the in-app browser (Custom Tabs on Android), from which the messaging
-// service hands the chat over to the messenger. Where the phone has no browser that can show
-// one, the system's own handler takes the link, which opens the messenger directly.
+// service hands the chat over to the messenger. Whenever that fails, for whatever reason, the
+// system's own handler takes the link, which opens the messenger directly. The reason is not
+// examined: on Android its code is derived from a native class name, which a release build
+// renames.
 export async function openLink(url: string): Promise<void> {
-  const { openBrowserAsync } = await loadWebBrowser();
   try {
+    const { openBrowserAsync } = await loadWebBrowser();
     await openBrowserAsync(url, { showTitle: false });
-  } catch (error) {
-    if ((error as { code?: unknown } | null)?.code !== NO_BROWSER) throw error;
+  } catch {
     await Linking.openURL(url);
   }
 }

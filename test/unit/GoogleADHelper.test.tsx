@@ -94,6 +94,30 @@ describe('app-open ad while the user is away', () => {
   });
 });
 
+describe('app-open ad held while the user is away', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  it.each([
+    ['shown when the user comes back inside its four hours', 4 * HOUR - 60_000, 1],
+    ['dropped unseen, and not requested again, once it has expired', 4 * HOUR + 60_000, 0],
+  ])('is %s', async (_case, away, shows) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const app = launchQuietly();
+    await app.start();
+    const [ad] = app.fakeAds.appOpenAds;
+
+    app.changeAppState('background');
+    app.act(() => ad.emit('loaded'));
+    now.mockReturnValue(1_000_000 + away);
+    app.changeAppState('active');
+
+    expect(ad.shows).toBe(shows);
+    expect(app.googleAdsHelper.appOpenAd).toBe(shows ? ad : undefined);
+    expect(app.fakeAds.appOpenAds).toHaveLength(1);
+    expect(app.log).not.toHaveBeenCalled();
+  });
+});
+
 describe('banner', () => {
   it('loads once in the bottom strip with the standard size and logs loaded, opened and closed', async () => {
     const app = launchQuietly();

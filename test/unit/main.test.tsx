@@ -1,5 +1,6 @@
 import type { AdapterStatus } from 'react-native-google-mobile-ads';
 
+import { ADS_START_WAIT_MS } from '../../src/main';
 import { deferred, launch } from './launch';
 
 type AdapterStatuses = AdapterStatus[];
@@ -45,6 +46,36 @@ describe('start-up', () => {
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     expect(sendButton()).not.toBeNull();
     expect(log).not.toHaveBeenCalled();
+  });
+
+  describe('with an ads SDK slower than start-up will wait', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['completes', 1, (late: ReturnType<typeof deferred<AdapterStatuses>>) => late.resolve([])],
+      ['fails', 0, (late: ReturnType<typeof deferred<AdapterStatuses>>) => late.reject(new Error('no fill'))],
+    ])('goes on at the bound, and an initialisation that %s later requests %i app-open ad, silently', async (_case, requests, settle) => {
+      const log = jest.spyOn(console, 'log');
+      const { act, main, lock, lockPortrait, fakeAds, sendButton } = launch();
+      const late = deferred<AdapterStatuses>();
+      fakeAds.initialize.mockReturnValue(late.promise);
+
+      const started = main();
+      await act(async () => jest.advanceTimersByTime(ADS_START_WAIT_MS - 1));
+      expect(lockPortrait).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      await act(() => started);
+      expect(lockPortrait).toHaveBeenCalledTimes(1);
+      await act(async () => lock.resolve());
+      expect(sendButton()).not.toBeNull();
+      expect(fakeAds.appOpenAds).toHaveLength(0);
+
+      await act(async () => settle(late));
+      expect(fakeAds.appOpenAds).toHaveLength(requests);
+      expect(fakeAds.appOpenAds.map((ad) => ad.loads)).toEqual(Array(requests).fill(1));
+      expect(log).not.toHaveBeenCalled();
+    });
   });
 
   it('opens on the home screen and leaves the system back action to the system, which leaves the app', async () => {

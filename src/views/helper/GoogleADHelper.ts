@@ -4,10 +4,15 @@ import { describeAdError } from '../../platform/adTypes';
 import { adUnitIds } from '../../platform/adUnits';
 import { whenInForeground } from '../../platform/foreground';
 
+// The ad service counts a loaded app-open ad as valid for four hours.
+const APP_OPEN_AD_LIFETIME_MS = 4 * 60 * 60 * 1000;
+
 // Owns the app's two ads for the life of the process. Each is requested once at most.
 export class GoogleAdsHelper {
   bannerAd?: BannerAdHandle;
   appOpenAd?: AppOpenAdHandle;
+  // Wall-clock time, which also runs while the phone sleeps with the ad held.
+  private appOpenAdLoadedAt = 0;
   bannerReleased = false;
   private bannerLoadClaimed = false;
   private appOpenRequested = false;
@@ -40,6 +45,7 @@ export class GoogleAdsHelper {
     requestAppOpenAd(adUnitIds.appOpen, {
       onLoaded: (ad) => {
         this.appOpenAd = ad;
+        this.appOpenAdLoadedAt = Date.now();
         // A load that ends while the user is away (in the chat, say) must not put the ad over
         // another app or spend it unseen: it waits for the user to come back.
         whenInForeground(() => this.showAppOpenAd());
@@ -51,6 +57,12 @@ export class GoogleAdsHelper {
   showAppOpenAd(): void {
     if (!this.appOpenAd) {
       console.log('AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.');
+      return;
+    }
+    // An ad held past its lifetime (loaded while the user was away for hours) is dropped unseen.
+    // It is not requested again.
+    if (Date.now() - this.appOpenAdLoadedAt > APP_OPEN_AD_LIFETIME_MS) {
+      this.appOpenAd = undefined;
       return;
     }
     // No full-screen callbacks: whether it shows, is dismissed or fails is not followed.
