@@ -95,6 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-screen-orientation',
     'expo-web-browser',
+    './plugins/withConfigChanges',
     [
       'react-native-google-mobile-ads',
       adAppIds,

@@ -74,6 +74,15 @@ describe('generated Android project', () => {
     );
   });
 
+  it('handles font-size, display-size and bold-text changes itself, as well as the defaults', () => {
+    const activity = tags('activity').find((tag) => attr(tag, 'android:name') === '.MainActivity');
+    const handled = attr(activity, 'android:configChanges').split('|');
+    for (const change of ['fontScale', 'density', 'fontWeightAdjustment', 'orientation', 'screenSize', 'uiMode']) {
+      assert.ok(handled.includes(change), `MainActivity is recreated on a ${change} change`);
+    }
+    assert.equal(new Set(handled).size, handled.length, 'a change is listed twice');
+  });
+
   it('draws edge to edge, so the screen itself keeps clear of the system bars', () => {
     assert.match(gradleProperties, /^edgeToEdgeEnabled=true$/m);
   });

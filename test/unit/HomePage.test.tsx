@@ -62,14 +62,27 @@ describe('validation', () => {
     expect(screen.queryByText(MESSAGE_ERROR)).toBeNull();
   });
 
-  it('ties each error text to its field for screen readers', async () => {
-    await renderApp();
+  it('names each field by its visible label alone, and announces its error through a live region', async () => {
+    const { UNSAFE_root: root } = await renderApp();
+    // Host views that screen readers watch for changes: one per field, there before any error.
+    // (jest's View stands in without mapping aria-live to accessibilityLiveRegion.)
+    type Node = { type: unknown; props: Record<string, unknown>; findAll: (match: (node: Node) => boolean) => Node[] };
+    const liveRegions = () =>
+      (root as Node).findAll((node) => typeof node.type === 'string' && node.props['aria-live'] === 'polite');
+    expect(liveRegions()).toHaveLength(2);
     await send();
-    expect(numberField().props.accessibilityHint).toBe(NUMBER_ERROR);
-    expect(numberField().props['aria-describedby']).toBe(
-      screen.getByText(NUMBER_ERROR).props.nativeID,
-    );
-    expect(screen.getByText(MESSAGE_ERROR).props['aria-live']).toBe('polite');
+
+    for (const [field, label, error] of [
+      [numberField(), 'Number', NUMBER_ERROR],
+      [messageField(), 'Message', MESSAGE_ERROR],
+    ] as const) {
+      expect(field.props['aria-labelledby']).toBe(screen.getByText(label).props.nativeID);
+      expect(field.props.accessibilityLabel).toBeUndefined();
+      expect(field.props.accessibilityHint).toBeUndefined();
+      const errorText = screen.getByText(error);
+      expect(field.props['aria-describedby']).toBe(errorText.props.nativeID);
+      expect(liveRegions().some((region) => region.findAll((node) => node === (errorText as unknown)).length)).toBe(true);
+    }
   });
 });
 

@@ -62,12 +62,14 @@ export function HomePage() {
       </View>
       <View testID="home-body" style={[styles.body, { marginBottom: bodyLift }]}>
         <ScrollView role={mainRole} style={styles.upper} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>Number</Text>
+          <Text nativeID="phoneInput-label" style={styles.label}>
+            Number
+          </Text>
           <View testID="gap" style={styles.gapSmall} />
           <ChatField
             control={chatForm.control}
             name="phoneInput"
-            label="Number"
+            labelId="phoneInput-label"
             hint="Enter Phone Number"
             emptyError="Enter Valid Phone Number..."
             keyboardType="numeric"
@@ -76,12 +78,14 @@ export function HomePage() {
             onSubmitEditing={onNumberNext}
           />
           <View testID="gap" style={styles.gapMedium} />
-          <Text style={styles.label}>Message</Text>
+          <Text nativeID="messageInput-label" style={styles.label}>
+            Message
+          </Text>
           <View testID="gap" style={styles.gapSmall} />
           <ChatField
             control={chatForm.control}
             name="messageInput"
-            label="Message"
+            labelId="messageInput-label"
             hint="Enter Messages"
             emptyError="Enter Valid Message Here..."
             returnKeyType="done"

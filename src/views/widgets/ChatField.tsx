@@ -14,7 +14,8 @@ type ChatFieldProps<T extends FieldValues> = Pick<
 > & {
   control: Control<T>;
   name: Path<T>;
-  label: string;
+  // The nativeID of the visible label that names the field.
+  labelId: string;
   hint: string;
   emptyError: string;
 };
@@ -24,7 +25,7 @@ type ChatFieldProps<T extends FieldValues> = Pick<
 export function ChatField<T extends FieldValues>({
   control,
   name,
-  label,
+  labelId,
   hint,
   emptyError,
   ...inputProps
@@ -60,8 +61,9 @@ export function ChatField<T extends FieldValues>({
         onChangeText={onChange}
         onFocus={onFocus}
         onBlur={onBlur}
-        accessibilityLabel={label}
-        accessibilityHint={errorText}
+        // Named by its visible label only: with a label, a hint and a placeholder all set,
+        // TalkBack may read the hint in its place, and drop the name once the field holds text.
+        aria-labelledby={labelId}
         aria-invalid={errorText !== undefined}
         aria-describedby={errorText ? errorId : undefined}
         placeholder={hint}
@@ -70,11 +72,14 @@ export function ChatField<T extends FieldValues>({
         selectionColor={errorText ? ColorUtils.ErrorRed : ColorUtils.WhiteText}
         style={[styles.input, value ? styles.typedText : styles.hintText, outline]}
       />
-      {errorText ? (
-        <Text nativeID={errorId} aria-live="polite" style={styles.error}>
-          {errorText}
-        </Text>
-      ) : null}
+      {/* Always there, so that screen readers announce an error as it appears. */}
+      <View aria-live="polite">
+        {errorText ? (
+          <Text nativeID={errorId} style={styles.error}>
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
