@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,9 +10,15 @@ import { ChatField } from '../widgets/ChatField';
 import { ColorUtils } from '../utils/ColorUtils';
 import { Fonts } from '../utils/Fonts';
 import { useScaledStyles } from '../utils/SizeUnit';
+import { useChatForm } from '../utils/useChatForm';
 import { useKeyboardHeight } from '../utils/useKeyboardHeight';
 
-type ChatForm = { phoneInput: string; messageInput: string };
+// Each field only has to hold something: blanks alone pass.
+const required = (error: string) => (text: string) => (text.length > 0 ? undefined : error);
+const rules = {
+  phoneInput: required('Enter Valid Phone Number...'),
+  messageInput: required('Enter Valid Message Here...'),
+};
 
 // The form is the page's main landmark on the web; on a phone the scroll view keeps its own role.
 const mainRole = Platform.OS === 'web' ? 'main' : undefined;
@@ -23,35 +28,27 @@ export function HomePage() {
   const { top, bottom } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   // Validation runs only on SEND and on "done"; an error stays while the user types.
-  const chatForm = useForm<ChatForm>({
-    defaultValues: { phoneInput: '', messageInput: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    // A failed SEND only shows the errors; it does not move the focus or open the keyboard.
-    shouldFocusError: false,
-  });
+  const chatForm = useChatForm(rules);
+  const { phoneInput, messageInput } = chatForm.fields;
   // Created before the first layout, so the strip always has a banner to show.
   const [bannerAd] = useState(() => googleAdsHelper.showBannerAd());
 
   // Once the screen is up, fetch what SEND will need.
   useEffect(preloadLinkOpener, []);
-  useEffect(
-    () => () => {
-      chatForm.setValue('phoneInput', '');
-      chatForm.setValue('messageInput', '');
-    },
-    [chatForm],
-  );
 
   // With the keyboard open the body ends at the keyboard's top, over the strip it covers.
   const bodyLift = Math.max(0, keyboardHeight - styles.bottomStrip.height - bottom);
 
-  const onNumberNext = () => chatForm.setFocus('messageInput');
-  // The form already holds both texts, so saving them writes nothing, and "done" opens no chat.
-  // The handlers take no event: the form has no use for a native one, whose type differs from a DOM event's.
-  const onMessageDone = () => chatForm.handleSubmit(() => {})();
-  const onSend = () =>
-    chatForm.handleSubmit(({ phoneInput, messageInput }) => openChat(phoneInput, messageInput))();
+  const onNumberNext = () => messageInput.focus();
+  // "done" only validates: only SEND opens a chat. A failed validation shows the errors and
+  // moves no focus.
+  const onMessageDone = () => {
+    chatForm.validate();
+  };
+  // An opener failure is left to the toolkit's report of unhandled errors.
+  const onSend = () => {
+    if (chatForm.validate()) void openChat(phoneInput.text, messageInput.text);
+  };
 
   return (
     <View style={styles.screen}>
@@ -67,11 +64,9 @@ export function HomePage() {
           </Text>
           <View testID="gap" style={styles.gapSmall} />
           <ChatField
-            control={chatForm.control}
-            name="phoneInput"
+            field={phoneInput}
             labelId="phoneInput-label"
             hint="Enter Phone Number"
-            emptyError="Enter Valid Phone Number..."
             keyboardType="numeric"
             returnKeyType="next"
             submitBehavior="submit"
@@ -83,11 +78,9 @@ export function HomePage() {
           </Text>
           <View testID="gap" style={styles.gapSmall} />
           <ChatField
-            control={chatForm.control}
-            name="messageInput"
+            field={messageInput}
             labelId="messageInput-label"
             hint="Enter Messages"
-            emptyError="Enter Valid Message Here..."
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={onMessageDone}

@@ -1,89 +1,72 @@
-import { useCallback, useState } from 'react';
-import type { Control, FieldValues, Path } from 'react-hook-form';
-import { useController } from 'react-hook-form';
-import type { TextInputProps } from 'react-native';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ColorUtils } from '../utils/ColorUtils';
 import { Fonts } from '../utils/Fonts';
+import type { FormField } from '../utils/FormField';
 import { useScaledStyles } from '../utils/SizeUnit';
 
-type ChatFieldProps<T extends FieldValues> = Pick<
-  TextInputProps,
-  'keyboardType' | 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'
-> & {
-  control: Control<T>;
-  name: Path<T>;
+type ChatFieldProps = Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'> & {
+  field: FormField;
   // The nativeID of the visible label that names the field.
   labelId: string;
   hint: string;
-  emptyError: string;
 };
 
-// One validated text field. It subscribes to its own value and error only, so a
-// keystroke re-renders this field and nothing else on the screen.
-export function ChatField<T extends FieldValues>({
-  control,
-  name,
-  labelId,
-  hint,
-  emptyError,
-  ...inputProps
-}: ChatFieldProps<T>) {
+// One validated text field. It subscribes to its own text and error only, so a keystroke
+// renders this field and nothing else on the screen.
+export function ChatField({ field, labelId, hint, ...inputProps }: ChatFieldProps) {
   const styles = useScaledStyles(makeStyles);
   const [focused, setFocused] = useState(false);
-  const {
-    field: { ref: inputRef, value, onChange, onBlur: markTouched },
-    fieldState: { error },
-  } = useController({
-    control,
-    name,
-    rules: { validate: (value: string) => value.length > 0 || emptyError },
-  });
+  const { text, error } = useSyncExternalStore(field.subscribe, field.getState, field.getState);
+  const errorId = `${labelId}-error`;
+  // Always there, so that screen readers announce an error as it appears. Kept from one
+  // keystroke to the next, so typing does not render it again.
+  const errorRegion = useMemo(
+    () => (
+      <View aria-live="polite">
+        {error ? (
+          <Text nativeID={errorId} style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    ),
+    [error, errorId, styles],
+  );
 
+  const inputRef = useCallback((input: TextInputInstance | null) => field.attachInput(input), [field]);
   const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => {
-    setFocused(false);
-    markTouched();
-  }, [markTouched]);
+  const onBlur = useCallback(() => setFocused(false), []);
 
-  const errorText = error?.message;
-  const errorId = `${name}-error`;
   // An error outline wins over focus, so the error stays visible while the user types.
-  const outline = errorText ? styles.errorOutline : focused ? styles.focusedOutline : styles.outline;
+  const outline = error ? styles.errorOutline : focused ? styles.focusedOutline : styles.outline;
 
   return (
     <View>
       <TextInput
         {...inputProps}
         ref={inputRef}
-        value={value}
-        onChangeText={onChange}
+        value={text}
+        onChangeText={field.setText}
         onFocus={onFocus}
         onBlur={onBlur}
         // Named by its visible label only: with a label, a hint and a placeholder all set,
         // TalkBack may read the hint in its place, and drop the name once the field holds text.
         aria-labelledby={labelId}
-        aria-invalid={errorText !== undefined}
-        aria-describedby={errorText ? errorId : undefined}
+        aria-invalid={error !== undefined}
+        aria-describedby={error ? errorId : undefined}
         placeholder={hint}
         placeholderTextColor={ColorUtils.WhiteText}
-        cursorColor={errorText ? ColorUtils.ErrorRed : ColorUtils.WhiteText}
-        selectionColor={errorText ? ColorUtils.ErrorRed : ColorUtils.WhiteText}
-        style={[styles.input, value ? styles.typedText : styles.hintText, outline]}
+        cursorColor={error ? ColorUtils.ErrorRed : ColorUtils.WhiteText}
+        selectionColor={error ? ColorUtils.ErrorRed : ColorUtils.WhiteText}
+        style={[styles.input, text ? styles.typedText : styles.hintText, outline]}
       />
-      {/* Always there, so that screen readers announce an error as it appears. */}
-      <View aria-live="polite">
-        {errorText ? (
-          <Text nativeID={errorId} style={styles.error}>
-            {errorText}
-          </Text>
-        ) : null}
-      </View>
+      {errorRegion}
     </View>
   );
 }
-
 const makeStyles = (sizeUnit: number) =>
   StyleSheet.create({
     input: {
