@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { openLink } from '../../src/platform/linkOpener';
+import { ChatLink } from '../../src/views/helper/ChatLink';
 import { MyApp } from '../../src/main';
 import { setPhoneWindow } from '../support/phoneWindow';
 import { renderApp } from './renderApp';
@@ -129,6 +130,25 @@ describe('sending', () => {
   });
 });
 
+describe('long texts', () => {
+  // What the in-app browser's launch intent may carry, with room to spare in the binder
+  // buffer that it and the screen's saved state share.
+  const LINK_BUDGET = 20_000;
+
+  it('caps both fields so that even the longest link stays within the budget', async () => {
+    await renderApp();
+    const numberCap = numberField().props.maxLength;
+    const messageCap = messageField().props.maxLength;
+    expect(numberCap).toBeGreaterThanOrEqual(20);
+    expect(messageCap).toBeGreaterThanOrEqual(1000);
+    // Nine link characters per UTF-16 unit is the most any unit takes: a lone surrogate too.
+    for (const worst of ['\u0928', '\uffff', '\ud83d']) {
+      const link = new ChatLink('+91' + '9'.repeat(numberCap), worst.repeat(messageCap)).toString();
+      expect(link.length).toBeLessThanOrEqual(LINK_BUDGET);
+    }
+  });
+});
+
 describe('layout on an 800-high window', () => {
   it('sizes everything as a fraction of the window height', async () => {
     await renderApp();
@@ -178,6 +198,22 @@ describe('layout on an 800-high window', () => {
     expect(style(screen.getByTestId('home-body'))).toMatchObject({ padding: 20, marginBottom: 252 });
     act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboardAt(800, 0)));
     expect(style(screen.getByTestId('home-body')).marginBottom).toBe(0);
+  });
+
+  it.each([
+    // Android measures the keyboard's top from the screen's top, not the window's.
+    ['the lower half of a split screen', { width: 400, height: 400 }, 0, keyboardAt(550, 250), 250 - 24],
+    ['a window over a navigation bar, whose inset the keyboard height leaves out', { width: 400, height: 800 }, 48, keyboardAt(500, 252), 252 + 48 - 48 - 48],
+  ])('keeps the body above the keyboard in %s', async (_case, window, bottom, keyboard, lift) => {
+    const safeArea: typeof import('react-native-safe-area-context') = jest.requireMock('react-native-safe-area-context');
+    jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+      frame: { x: 0, y: 0, ...window },
+      insets: { top: 0, bottom, left: 0, right: 0 },
+    });
+    await renderApp();
+    act(() => Dimensions.set({ window: { ...window, scale: 2, fontScale: 1 }, screen: { width: 400, height: 800, scale: 2, fontScale: 1 } }));
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    expect(style(screen.getByTestId('home-body')).marginBottom).toBe(lift);
   });
 
   it('outlines the focused field in green, and a field in error in red', async () => {

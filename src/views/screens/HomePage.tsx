@@ -20,6 +20,16 @@ const rules = {
   messageInput: required('Enter Valid Message Here...'),
 };
 
+// Android keeps a field's whole text, and its undo history, in the saved state of the screen
+// each time the app goes to the background (SEND included), and an autofill session carries
+// it too. Both cross the binder, whose buffer of about 1 MB the process shares; React
+// Native's tracker has such saves crashing at about 200,000 characters. A typed number needs
+// a few dozen characters at most. A message of 2,000 UTF-16 units makes a link of at most
+// about 18,000 characters (a unit becomes up to nine, "%E0%A4%A8"), which the in-app
+// browser's launch intent carries twice: some 72 KB, well inside the buffer.
+const NUMBER_MAX_LENGTH = 64;
+const MESSAGE_MAX_LENGTH = 2000;
+
 // The form is the page's main landmark on the web; on a phone the scroll view keeps its own role.
 const mainRole = Platform.OS === 'web' ? 'main' : undefined;
 
@@ -68,6 +78,7 @@ export function HomePage() {
             labelId="phoneInput-label"
             hint="Enter Phone Number"
             keyboardType="numeric"
+            maxLength={NUMBER_MAX_LENGTH}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={onNumberNext}
@@ -81,6 +92,7 @@ export function HomePage() {
             field={messageInput}
             labelId="messageInput-label"
             hint="Enter Messages"
+            maxLength={MESSAGE_MAX_LENGTH}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={onMessageDone}

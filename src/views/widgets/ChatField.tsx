@@ -7,7 +7,10 @@ import { Fonts } from '../utils/Fonts';
 import type { FormField } from '../utils/FormField';
 import { useScaledStyles } from '../utils/SizeUnit';
 
-type ChatFieldProps = Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'> & {
+type ChatFieldProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'maxLength' | 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'
+> & {
   field: FormField;
   // The nativeID of the visible label that names the field.
   labelId: string;
