@@ -20,7 +20,9 @@ const adUnits = {
 
 export type AdUnitSettings = typeof adUnits;
 
-// Basic Latin subsets of the faces, made by `npm run fonts`.
+// The faces cut to the app's own texts by `npm run fonts`, named by their PostScript names.
+// The cuts of Lato and Raleway carry names of the app's own (their licence reserves theirs);
+// the families below are the app's aliases for them.
 const font = (face: string) => `./assets/fonts/${face}.ttf`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -67,23 +69,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         android: {
           fonts: [
-            { fontFamily: 'Poppins', fontDefinitions: [{ path: font('Poppins_400Regular'), weight: 400 }] },
+            { fontFamily: 'Poppins', fontDefinitions: [{ path: font('Poppins-Regular'), weight: 400 }] },
             {
               fontFamily: 'Lato',
               fontDefinitions: [
-                { path: font('Lato_400Regular'), weight: 400 },
-                { path: font('Lato_700Bold'), weight: 700 },
+                { path: font('TalvoroText-Regular'), weight: 400 },
+                { path: font('TalvoroText-Bold'), weight: 700 },
               ],
             },
-            { fontFamily: 'Raleway', fontDefinitions: [{ path: font('Raleway_700Bold'), weight: 700 }] },
+            { fontFamily: 'Raleway', fontDefinitions: [{ path: font('TalvoroCaption-Bold'), weight: 700 }] },
           ],
         },
         ios: {
           fonts: [
-            font('Poppins_400Regular'),
-            font('Lato_400Regular'),
-            font('Lato_700Bold'),
-            font('Raleway_700Bold'),
+            font('Poppins-Regular'),
+            font('TalvoroText-Regular'),
+            font('TalvoroText-Bold'),
+            font('TalvoroCaption-Bold'),
           ],
         },
       },

@@ -1,8 +1,9 @@
 // Cold start of an exported web build in headless Chromium at 400 x 800: first
-// contentful paint, the moment the ready element is visible and clickable, the JS heap
-// once ready, and the bytes transferred by then (once the faces have arrived). Each run is
-// a fresh browser context, app and floor alternating. The phone-class profile slows the
-// CPU 4 times and the network to slow 4G through the DevTools protocol.
+// contentful paint, the moment the ready element is visible and clickable, largest
+// contentful paint and cumulative layout shift as an audit reads them, the JS heap once
+// ready, and the bytes transferred by then (once the faces have arrived). Each run is a
+// fresh browser context, app and floor alternating. The phone-class profile slows the CPU
+// 4 times and the network to slow 4G through the DevTools protocol.
 const { chromium } = require('@playwright/test');
 
 const { CHROMIUM_ARGS, chromiumPath } = require('../scripts/chromium-path');
@@ -23,6 +24,38 @@ function watchReady(readyText) {
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+}
+
+// Largest contentful paint: the last candidate once the page has settled, as a lab audit takes
+// it. Cumulative layout shift: the largest session window of shifts not caused by input
+// (a window ends after 1 s without a shift, or 5 s after it began).
+function readVitals() {
+  return new Promise((done) => {
+    const lcp = [];
+    const shifts = [];
+    const lcpObserver = new PerformanceObserver((list) => lcp.push(...list.getEntries()));
+    const clsObserver = new PerformanceObserver((list) => shifts.push(...list.getEntries()));
+    lcpObserver.observe({ type: 'largest-contentful-paint', buffered: true });
+    clsObserver.observe({ type: 'layout-shift', buffered: true });
+    // Buffered entries come in a task of their own.
+    setTimeout(() => {
+      lcp.push(...lcpObserver.takeRecords());
+      shifts.push(...clsObserver.takeRecords());
+      lcpObserver.disconnect();
+      clsObserver.disconnect();
+      let cls = 0;
+      let session = { start: -Infinity, last: -Infinity, sum: 0 };
+      for (const shift of shifts.filter((entry) => !entry.hadRecentInput)) {
+        if (shift.startTime - session.last > 1000 || shift.startTime - session.start > 5000) {
+          session = { start: shift.startTime, last: shift.startTime, sum: 0 };
+        }
+        session.sum += shift.value;
+        session.last = shift.startTime;
+        cls = Math.max(cls, session.sum);
+      }
+      done({ lcp: lcp.at(-1)?.startTime ?? NaN, cls });
+    }, 100);
+  });
 }
 
 const PHONE = {
@@ -61,10 +94,13 @@ async function measureOnce(browser, url, readyText, throttled) {
       bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
     };
   });
+  // Two frames after the faces, so a swap they cause has been laid out and painted.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  const vitals = await page.evaluate(readVitals);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { ...timings, heapBytes: usedSize };
+  return { ...timings, ...vitals, heapBytes: usedSize };
 }
 
 const median = (values) => {
@@ -93,6 +129,9 @@ async function benchColdStart({ appUrl, floorUrl, runs = 9, throttled = false })
   const summary = (list) => ({
     fcpMs: median(list.map((s) => s.fcp)),
     readyMs: median(list.map((s) => s.ready)),
+    lcpMs: median(list.map((s) => s.lcp)),
+    cls: median(list.map((s) => s.cls)),
+    clsMax: Math.max(...list.map((s) => s.cls)),
     heapBytes: median(list.map((s) => s.heapBytes)),
     bytes: median(list.map((s) => s.bytes)),
   });

@@ -7,6 +7,7 @@ const { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFil
 const { join, relative } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
+const { FACES } = require('../scripts/faces');
 const { serveStatic } = require('./serve');
 const { benchChatLink } = require('./chatlink');
 const { benchColdStart } = require('./coldstart');
@@ -31,18 +32,42 @@ const filesUnder = (dir) =>
     .map((name) => join(dir, name))
     .filter((file) => statSync(file).isFile());
 
+// The faces the page carries in itself (public/index.html, written by `npm run fonts`).
+const inlineFaces = (dir) =>
+  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/\['([^']+)', '(\d+)', '([A-Za-z0-9+/=]+)'\]/g)].map(
+    ([, family, weight, base64]) => ({ face: `${family} ${weight}`, bytes: Buffer.from(base64, 'base64').length }),
+  );
+
 function webSizes(dir) {
   const files = filesUnder(dir);
   const js = files.filter((file) => file.endsWith('.js'));
-  const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+  const pageFonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file) && relative(dir, file).startsWith('fonts/page/'));
   const bytes = (list) => list.reduce((sum, file) => sum + statSync(file).size, 0);
+  const faces = inlineFaces(dir);
   return {
     jsBytes: bytes(js),
     jsGzipBytes: js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
-    fontBytes: bytes(fonts),
-    fontFaces: fonts.map((file) => relative(dir, file).split('/').pop().replace(/\.[0-9a-f]{32}/, '')),
+    fontBytes: faces.reduce((sum, face) => sum + face.bytes, 0),
+    fontFaces: faces.map((face) => face.face),
+    pageFontBytes: bytes(pageFonts),
     totalBytes: bytes(files),
   };
+}
+
+// The same page with its faces as files instead, as it had them before: preloaded at low
+// priority and declared with font-display: swap, so text shows in a fallback face until its
+// own arrives.
+function withFaceFiles(html) {
+  const preloads = FACES.map(
+    (face) => `<link rel="preload" href="/fonts/${face.file}.woff2" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
+  );
+  const rules = FACES.map(
+    (face) =>
+      `@font-face { font-family: ${face.family}; font-weight: ${face.weight}; font-display: swap; src: url(/fonts/${face.file}.woff2) format('woff2'); }`,
+  );
+  const faces = /<script id="faces">[\s\S]*?<\/script>/;
+  if (!faces.test(html)) throw new Error('the exported page carries no faces to swap for files');
+  return html.replace(faces, `${preloads.join('\n')}\n<style>\n${rules.join('\n')}\n</style>`);
 }
 
 const hermesBytes = (dir) =>
@@ -78,35 +103,35 @@ async function main() {
   };
 
   console.error('cold start in Chromium…');
-  // The same app build without the page's face preloads: what preloading costs the first paint
-  // on a slow line, where the faces share the bandwidth with the bundle.
-  const appNoPreload = join(out, 'app-web-no-preload');
-  rmSync(appNoPreload, { recursive: true, force: true });
-  cpSync(appWeb, appNoPreload, { recursive: true });
-  const page = join(appNoPreload, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace(/^.*rel="preload".*\n/gm, ''));
+  // The same app build with its faces as files: what carrying them in the page saves or costs
+  // on a slow line, where files would share the bandwidth with the bundle.
+  const appFaceFiles = join(out, 'app-web-face-files');
+  rmSync(appFaceFiles, { recursive: true, force: true });
+  cpSync(appWeb, appFaceFiles, { recursive: true });
+  const page = join(appFaceFiles, 'index.html');
+  writeFileSync(page, withFaceFiles(readFileSync(page, 'utf8')));
 
   const appServer = await serveStatic(appWeb, 0);
   const floorServer = await serveStatic(floorWeb, 0);
-  const noPreloadServer = await serveStatic(appNoPreload, 0);
+  const faceFilesServer = await serveStatic(appFaceFiles, 0);
   const urls = { appUrl: `http://127.0.0.1:${appServer.port}/`, floorUrl: `http://127.0.0.1:${floorServer.port}/` };
   let coldStart;
   let phone;
-  let phoneNoPreload;
+  let phoneFaceFiles;
   try {
     coldStart = await benchColdStart(urls);
     console.error('cold start on the phone-class profile (4× CPU, slow 4G)…');
     phone = await benchColdStart({ ...urls, runs: 7, throttled: true });
-    const noPreloadUrl = `http://127.0.0.1:${noPreloadServer.port}/`;
-    phoneNoPreload = await benchColdStart({ ...urls, appUrl: noPreloadUrl, runs: 7, throttled: true });
+    const faceFilesUrl = `http://127.0.0.1:${faceFilesServer.port}/`;
+    phoneFaceFiles = await benchColdStart({ ...urls, appUrl: faceFilesUrl, runs: 7, throttled: true });
   } finally {
     appServer.server.close();
     floorServer.server.close();
-    noPreloadServer.server.close();
+    faceFilesServer.server.close();
   }
 
   console.error('typing and link building…');
-  const results = { startedAt, node: process.version, size, coldStart, phone, phoneNoPreload, typing: typing(), chatLink: benchChatLink() };
+  const results = { startedAt, node: process.version, size, coldStart, phone, phoneFaceFiles, typing: typing(), chatLink: benchChatLink() };
   writeFileSync(join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   console.log(table(results));
 }
@@ -114,14 +139,17 @@ async function main() {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value < 1 ? `${(value * 1000).toFixed(1)} µs` : `${value.toFixed(1)} ms`);
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const shift = (value) => value.toFixed(4);
+const shiftRatio = (a, b) => (b > 0 ? ratio(a, b) : a > 0 ? 'floor: 0' : '–');
 
-function table({ startedAt, size, coldStart, phone, phoneNoPreload, typing: keys, chatLink }) {
+function table({ startedAt, size, coldStart, phone, phoneFaceFiles, typing: keys, chatLink }) {
   const { app, floor } = size;
   const rows = [
     ['Figure', 'App', 'Floor', 'App / floor'],
     ['Web JS, raw', kb(app.jsBytes), kb(floor.jsBytes), ratio(app.jsBytes, floor.jsBytes)],
     ['Web JS, gzip -9', kb(app.jsGzipBytes), kb(floor.jsGzipBytes), ratio(app.jsGzipBytes, floor.jsGzipBytes)],
-    ['Faces shipped, web', `${kb(app.fontBytes)} (${app.fontFaces.length} faces)`, kb(floor.fontBytes), '–'],
+    ['Faces shipped, web (in the page)', `${kb(app.fontBytes)} (${app.fontFaces.length} faces)`, kb(floor.fontBytes), '–'],
+    ['Static pages\' faces (not loaded by the app)', kb(app.pageFontBytes), kb(floor.pageFontBytes), '–'],
     ['Faces shipped, Android', kb(app.nativeFontBytes), '0.0 KB', '–'],
     ['Web export, total', kb(app.totalBytes), kb(floor.totalBytes), ratio(app.totalBytes, floor.totalBytes)],
     ['Android Hermes bundle', kb(app.hermesBytes), kb(floor.hermesBytes), ratio(app.hermesBytes, floor.hermesBytes)],
@@ -130,9 +158,14 @@ function table({ startedAt, size, coldStart, phone, phoneNoPreload, typing: keys
     ['JS heap when ready', kb(coldStart.app.heapBytes), kb(coldStart.floor.heapBytes), ratio(coldStart.app.heapBytes, coldStart.floor.heapBytes)],
     [`Phone profile: first contentful paint (median of ${phone.runs})`, ms(phone.app.fcpMs), ms(phone.floor.fcpMs), ratio(phone.app.fcpMs, phone.floor.fcpMs)],
     ['Phone profile: SEND visible / floor text', ms(phone.app.readyMs), ms(phone.floor.readyMs), ratio(phone.app.readyMs, phone.floor.readyMs)],
+    ['Phone profile: largest contentful paint', ms(phone.app.lcpMs), ms(phone.floor.lcpMs), ratio(phone.app.lcpMs, phone.floor.lcpMs)],
+    ['Phone profile: cumulative layout shift (median, worst)', `${shift(phone.app.cls)}, ${shift(phone.app.clsMax)}`, `${shift(phone.floor.cls)}, ${shift(phone.floor.clsMax)}`, shiftRatio(phone.app.cls, phone.floor.cls)],
     ['Phone profile: bytes transferred at start-up', kb(phone.app.bytes), kb(phone.floor.bytes), ratio(phone.app.bytes, phone.floor.bytes)],
-    ['Phone profile, faces not preloaded: first contentful paint', ms(phoneNoPreload.app.fcpMs), ms(phoneNoPreload.floor.fcpMs), ratio(phoneNoPreload.app.fcpMs, phoneNoPreload.floor.fcpMs)],
-    ['Phone profile, faces not preloaded: SEND visible / floor text', ms(phoneNoPreload.app.readyMs), ms(phoneNoPreload.floor.readyMs), ratio(phoneNoPreload.app.readyMs, phoneNoPreload.floor.readyMs)],
+    ['Phone profile, faces as files: first contentful paint', ms(phoneFaceFiles.app.fcpMs), ms(phoneFaceFiles.floor.fcpMs), ratio(phoneFaceFiles.app.fcpMs, phoneFaceFiles.floor.fcpMs)],
+    ['Phone profile, faces as files: SEND visible / floor text', ms(phoneFaceFiles.app.readyMs), ms(phoneFaceFiles.floor.readyMs), ratio(phoneFaceFiles.app.readyMs, phoneFaceFiles.floor.readyMs)],
+    ['Phone profile, faces as files: largest contentful paint', ms(phoneFaceFiles.app.lcpMs), ms(phoneFaceFiles.floor.lcpMs), ratio(phoneFaceFiles.app.lcpMs, phoneFaceFiles.floor.lcpMs)],
+    ['Phone profile, faces as files: cumulative layout shift (median, worst)', `${shift(phoneFaceFiles.app.cls)}, ${shift(phoneFaceFiles.app.clsMax)}`, `${shift(phoneFaceFiles.floor.cls)}, ${shift(phoneFaceFiles.floor.clsMax)}`, shiftRatio(phoneFaceFiles.app.cls, phoneFaceFiles.floor.cls)],
+    ['Phone profile, faces as files: bytes transferred at start-up', kb(phoneFaceFiles.app.bytes), kb(phoneFaceFiles.floor.bytes), ratio(phoneFaceFiles.app.bytes, phoneFaceFiles.floor.bytes)],
     ...Object.entries(keys).map(([field, t]) => [
       `Renders per keystroke, ${field} field`,
       `${t.componentsPerKeystroke} (${t.rendered.join(', ')})`,

@@ -6,6 +6,9 @@ const { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, syml
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { after, before, describe, it } = require('node:test');
+const { createHash } = require('node:crypto');
+
+const { FACES } = require('../../scripts/faces');
 
 const root = join(__dirname, '..', '..');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
@@ -32,6 +35,8 @@ describe('generated Android project', () => {
   let manifest = '';
   let localeConfig = '';
   let gradleProperties = '';
+  let mainApplication = '';
+  let fontDir = '';
 
   before(() => {
     // prebuild writes android/ into the project it runs in, so it runs in a copy.
@@ -49,6 +54,9 @@ describe('generated Android project', () => {
     manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
     localeConfig = readFileSync(join(main, 'res', 'xml', 'locales_config.xml'), 'utf8');
     gradleProperties = readFileSync(join(project, 'android', 'gradle.properties'), 'utf8');
+    const [source] = execFileSync('find', [join(main, 'java'), '-name', 'MainApplication.kt'], { encoding: 'utf8' }).split('\n');
+    mainApplication = readFileSync(source, 'utf8');
+    fontDir = join(main, 'res', 'font');
   });
 
   const tags = (name) => manifest.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
@@ -92,6 +100,21 @@ describe('generated Android project', () => {
     assert.equal(attr(application, 'android:localeConfig'), '@xml/locales_config');
     const locales = [...localeConfig.matchAll(/<locale android:name="([^"]+)"/g)].map((m) => m[1]);
     assert.deepEqual(locales, ['en-US']);
+  });
+
+  it('embeds the cut faces under the families and weights the app asks for', () => {
+    const digest = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+    const embedded = {};
+    for (const [, family, xml] of mainApplication.matchAll(/addCustomFont\(this, "([^"]+)", R\.font\.(\w+)\)/g)) {
+      const definitions = readFileSync(join(fontDir, `${xml}.xml`), 'utf8');
+      for (const [, file, weight] of definitions.matchAll(/app:font="@font\/(\w+)"[^>]*app:fontWeight="(\d+)"/g)) {
+        embedded[`${family} ${weight}`] = digest(join(fontDir, `${file}.ttf`));
+      }
+    }
+    const cuts = Object.fromEntries(
+      FACES.map((face) => [`${face.family} ${face.weight}`, digest(join(root, 'assets', 'fonts', `${face.file}.ttf`))]),
+    );
+    assert.deepEqual(embedded, cuts);
   });
 
   it('allows no cleartext traffic', () => {

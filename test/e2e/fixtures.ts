@@ -9,8 +9,11 @@ declare global {
 
 // Every test loads the exported app with window.open captured (the in-app browser
 // on the web), and fails on any uncaught page error or request to another host.
-export const test = base.extend<{ app: Page }>({
-  app: async ({ page }, use) => {
+// With `facesLate`, any face file the page asks for arrives only once the screen has been
+// drawn, as on a slow line.
+export const test = base.extend<{ app: Page; facesLate: boolean }>({
+  facesLate: [false, { option: true }],
+  app: async ({ page, facesLate }, use) => {
     const appUrl = process.env.APP_URL!;
     const errors: Error[] = [];
     const foreignRequests: string[] = [];
@@ -26,8 +29,21 @@ export const test = base.extend<{ app: Page }>({
         return null;
       };
     });
-    await page.goto(appUrl);
+    let releaseFaces = () => {};
+    if (facesLate) {
+      const facesReleased = new Promise<void>((resolve) => (releaseFaces = resolve));
+      await page.route(/\.(woff2?|ttf|otf)$/, async (route) => {
+        await facesReleased;
+        await route.continue();
+      });
+    }
+    // Held faces hold the load event too.
+    await page.goto(appUrl, { waitUntil: facesLate ? 'domcontentloaded' : 'load' });
     await expect(page.getByRole('button', { name: 'SEND' })).toBeVisible();
+    if (facesLate) {
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+      releaseFaces();
+    }
     await use(page);
     expect(errors, 'uncaught page errors').toEqual([]);
     expect(foreignRequests, 'requests to other hosts').toEqual([]);

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -61,41 +61,50 @@ test('has an empty document title, from the first byte of the page on', async ({
   expect(html).toMatch(/<title><\/title>/);
 });
 
-test('loads the four faces from the app itself and uses them where the design says', async ({ app }) => {
-  await app.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() =>
-      app.evaluate(() =>
-        [...document.fonts]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => `${face.family} ${face.weight}`)
-          .sort(),
-      ),
-    )
-    .toEqual(['Lato 400', 'Lato 700', 'Poppins 400', 'Raleway 700']);
-  // Fetched by the page's preload links, alongside the bundle, not once the bundle has run.
-  const fontRequests = await app.evaluate(() =>
+// The page's own faces the browser drew an element's text in (its ::placeholder's, for a
+// field), by the PostScript name inside each face file. The system's faces are left out: what
+// they draw depends on the machine.
+async function drawnIn(page: Page, locator: Locator, placeholder = false) {
+  await locator.evaluate((element) => element.setAttribute('data-drawn-in', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-drawn-in]' });
+    let node = nodeId;
+    if (placeholder) {
+      const { node: field } = await cdp.send('DOM.describeNode', { nodeId, depth: -1, pierce: true });
+      const hint = field.shadowRoots?.[0].children?.find((child) => child.attributes?.includes('placeholder'));
+      ({ nodeId: node } = await cdp.send('DOM.pushNodesByBackendIdsToFrontend', { backendNodeIds: [hint!.backendNodeId] }).then(
+        ({ nodeIds }) => ({ nodeId: nodeIds[0] }),
+      ));
+    }
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: node });
+    return fonts.filter((face) => face.isCustomFont).map((face) => face.postScriptName);
+  } finally {
+    await locator.evaluate((element) => element.removeAttribute('data-drawn-in'));
+    await cdp.detach();
+  }
+}
+
+test('draws each fixed text in its own cut face, carried by the page itself', async ({ app }) => {
+  expect(
+    await app.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.status}`).sort()),
+  ).toEqual(['Lato 400 loaded', 'Lato 700 loaded', 'Poppins 400 loaded', 'Raleway 700 loaded']);
+  // Nothing is fetched for them, nor for the static pages' faces.
+  const faceRequests = await app.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.startsWith('/fonts/'))
-      .map((entry) => `${new URL(entry.name).pathname} ${(entry as PerformanceResourceTiming).initiatorType}`)
-      .sort(),
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(woff2?|ttf|otf)$/.test(path)),
   );
-  expect(fontRequests).toEqual([
-    '/fonts/Lato_400Regular.woff2 link',
-    '/fonts/Lato_700Bold.woff2 link',
-    '/fonts/Poppins_400Regular.woff2 link',
-    '/fonts/Raleway_700Bold.woff2 link',
-  ]);
+  expect(faceRequests).toEqual([]);
 
-  const font = (locator: Locator) =>
-    locator.evaluate((element) => {
-      const style = getComputedStyle(element);
-      return `${style.fontFamily} ${style.fontWeight}`;
-    });
-  expect(await font(app.getByText('Talvoro', { exact: true }))).toBe('Poppins 400');
-  expect(await font(app.getByText('Number', { exact: true }))).toBe('Lato 700');
-  expect(await font(app.getByLabel('Number'))).toBe('Poppins 400');
-  expect(await font(app.getByText('SEND', { exact: true }))).toBe('Raleway 700');
-  expect(await font(app.getByText(/^Manage By : Ombrelux/))).toBe('Lato 400');
+  expect(await drawnIn(app, app.getByText('Talvoro', { exact: true }))).toEqual(['Poppins-Regular']);
+  expect(await drawnIn(app, app.getByText('Number', { exact: true }))).toEqual(['TalvoroText-Bold']);
+  expect(await drawnIn(app, app.getByLabel('Number'), true)).toEqual(['Poppins-Regular']);
+  expect(await drawnIn(app, app.getByText('SEND', { exact: true }))).toEqual(['TalvoroCaption-Bold']);
+  // The flag is left to the system's emoji face.
+  expect(await drawnIn(app, app.getByText(/^Manage By : Ombrelux/))).toEqual(['TalvoroText-Regular']);
 });

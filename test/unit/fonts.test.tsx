@@ -6,6 +6,7 @@ import { parse } from 'opentype.js';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { TextsByFace } from '../../src/views/utils/Texts';
 import { renderApp } from './renderApp';
 
 jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
@@ -16,27 +17,29 @@ const load = (file: string) => {
   const bytes = readFileSync(file);
   return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 };
-const families = new Set(FACES.map((face) => face.family));
 const faces = FACES.map((face) => ({
-  key: `${face.family} ${face.weight}`,
+  key: face.key,
+  family: face.family,
+  weight: String(face.weight),
   subset: load(join(__dirname, '../../assets/fonts', `${face.file}.ttf`)),
   original: load(face.source),
 }));
 
-// The characters of `text` that the full face draws but its subset does not. A character
-// that the full face lacks too (the flag emoji, say) falls back to a system face either way.
+// The characters of `text` that the full face draws but its cut does not. A character that
+// the full face lacks too (the flag emoji, say) falls back to a system face either way.
 function missingFrom(key: string, text: string): string[] {
   const face = faces.find((candidate) => candidate.key === key);
-  if (!face) throw new Error(`no subset for ${key}`);
+  if (!face) throw new Error(`no cut for ${key}`);
   return [...new Set(text)].filter((char) => face.original.hasChar(char) && !face.subset.hasChar(char));
 }
 
-// Every fixed text on the screen, with the face it is drawn in: texts, and the hints of the fields.
-async function textsInFaces() {
+// Every fixed text on the screen, grouped by the face it is drawn in ("platform" for the
+// system's): texts, and the hints of the fields.
+async function drawnTextsByFace() {
   await renderApp();
   // Error texts only show after a failed SEND.
   fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
-  await screen.findByText('Enter Valid Message Here...');
+  await screen.findByText(TextsByFace.platform.messageError);
   const drawn = [
     ...screen.UNSAFE_getAllByType(Text).map((node) => ({
       text: [node.props.children].flat().join(''),
@@ -47,24 +50,38 @@ async function textsInFaces() {
       style: StyleSheet.flatten(node.props.style as TextStyle),
     })),
   ];
-  return drawn
-    .filter(({ style }) => style?.fontFamily && families.has(style.fontFamily))
-    .map(({ text, style }) => ({ text, key: `${style?.fontFamily} ${style?.fontWeight ?? 400}` }));
+  const byFace: Record<string, string[]> = {};
+  for (const { text, style } of drawn) {
+    const face = faces.find(({ family, weight }) => style?.fontFamily === family && String(style?.fontWeight ?? '400') === weight);
+    (byFace[face?.key ?? 'platform'] ??= []).push(text);
+  }
+  return byFace;
 }
 
-describe('subset faces', () => {
-  it('draw every character of every fixed text set in them', async () => {
-    const texts = await textsInFaces();
-    // The title, both labels, both hints, the caption and the credit line.
-    expect(texts.map(({ text }) => text).sort()).toEqual(
-      ['Enter Messages', 'Enter Phone Number', 'Manage By : Ombrelux🇮🇳', 'Message', 'Number', 'SEND', 'Talvoro'],
-    );
-    for (const { key, text } of texts) expect({ text, missing: missingFrom(key, text) }).toEqual({ text, missing: [] });
+const sortedValues = (group: Record<string, string>) => Object.values(group).sort();
+
+describe('the faces cut to the fixed texts', () => {
+  let drawn: Record<string, string[]>;
+  beforeAll(async () => {
+    drawn = await drawnTextsByFace();
   });
 
-  it('cover Basic Latin, and catch a reworded text that leaves it', () => {
-    const basicLatin = String.fromCharCode(...Array.from({ length: 0x5f }, (_, i) => 0x20 + i));
-    for (const { key } of faces) expect(missingFrom(key, basicLatin)).toEqual([]);
-    expect(missingFrom('Raleway 700', 'ENVOYÉ')).toEqual(['É']);
+  it('are cut from texts.json, which holds exactly what the screen draws in each face', () => {
+    const expected = Object.fromEntries(Object.entries(TextsByFace).map(([face, texts]) => [face, sortedValues(texts)]));
+    expect(Object.fromEntries(Object.entries(drawn).map(([face, texts]) => [face, texts.sort()]))).toEqual(expected);
+  });
+
+  it('draw every character of every text the screen sets in them', () => {
+    for (const face of faces) {
+      const text = (drawn[face.key] ?? []).join('');
+      expect({ face: face.key, missing: missingFrom(face.key, text) }).toEqual({ face: face.key, missing: [] });
+    }
+  });
+
+  it.each([
+    ['Raleway700', 'SENT', ['T']],
+    ['Lato700', 'Phone Number', ['P', 'h', 'o', 'n', ' ']],
+  ])('catch a reworded text that the cut of %s cannot draw: %j', (face, text, missing) => {
+    expect(missingFrom(face, text)).toEqual(missing);
   });
 });
