@@ -20,6 +20,13 @@ const adUnits = {
 
 export type AdUnitSettings = typeof adUnits;
 
+// Who publishes the app, for the web build's privacy page. The contact address is a build-time
+// setting too; without it the page points to the store listing's developer contact instead.
+const publisher = {
+  name: 'Ombrelux',
+  contactEmail: process.env.PUBLISHER_CONTACT_EMAIL || undefined,
+};
+
 // Basic Latin subsets of the faces, made by `npm run fonts`.
 const font = (face: string) => `./assets/fonts/${face}.ttf`;
 
@@ -100,5 +107,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       adAppIds,
     ],
   ],
-  extra: { adUnits },
+  extra: { adUnits, publisher },
 });
