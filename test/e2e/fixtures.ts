@@ -7,30 +7,40 @@ declare global {
   }
 }
 
-// Every test loads the exported app with window.open captured (the in-app browser
-// on the web), and fails on any uncaught page error or request to another host.
-export const test = base.extend<{ app: Page }>({
+// Fails the test on any uncaught page error or request to another host.
+async function guardOrigin(page: Page, use: () => Promise<void>) {
+  const origin = new URL(process.env.APP_URL!).origin;
+  const errors: Error[] = [];
+  const foreignRequests: string[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== origin) foreignRequests.push(request.url());
+  });
+  await page.route(/^(?!http:\/\/127\.0\.0\.1:)/, (route) => route.abort());
+  await use();
+  expect(errors, 'uncaught page errors').toEqual([]);
+  expect(foreignRequests, 'requests to other hosts').toEqual([]);
+}
+
+// `app`: the exported app with window.open captured (the in-app browser on the web).
+// `site`: a page on the app's origin, under the same guard, for the site's other pages.
+export const test = base.extend<{ app: Page; site: Page }>({
   app: async ({ page }, use) => {
-    const appUrl = process.env.APP_URL!;
-    const errors: Error[] = [];
-    const foreignRequests: string[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    page.on('request', (request) => {
-      if (new URL(request.url()).origin !== new URL(appUrl).origin) foreignRequests.push(request.url());
+    await guardOrigin(page, async () => {
+      await page.addInitScript(() => {
+        window.openedLinks = [];
+        window.open = (url?: string | URL) => {
+          window.openedLinks.push(String(url));
+          return null;
+        };
+      });
+      await page.goto(process.env.APP_URL!);
+      await expect(page.getByRole('button', { name: 'SEND' })).toBeVisible();
+      await use(page);
     });
-    await page.route(/^(?!http:\/\/127\.0\.0\.1:)/, (route) => route.abort());
-    await page.addInitScript(() => {
-      window.openedLinks = [];
-      window.open = (url?: string | URL) => {
-        window.openedLinks.push(String(url));
-        return null;
-      };
-    });
-    await page.goto(appUrl);
-    await expect(page.getByRole('button', { name: 'SEND' })).toBeVisible();
-    await use(page);
-    expect(errors, 'uncaught page errors').toEqual([]);
-    expect(foreignRequests, 'requests to other hosts').toEqual([]);
+  },
+  site: async ({ page }, use) => {
+    await guardOrigin(page, () => use(page));
   },
 });
 
