@@ -8,7 +8,7 @@ declare global {
 }
 
 // Fails the test on any uncaught page error or request to another host.
-async function guardOrigin(page: Page, use: () => Promise<void>) {
+async function guardOrigin(page: Page, run: () => Promise<void>) {
   const origin = new URL(process.env.APP_URL!).origin;
   const errors: Error[] = [];
   const foreignRequests: string[] = [];
@@ -17,7 +17,7 @@ async function guardOrigin(page: Page, use: () => Promise<void>) {
     if (new URL(request.url()).origin !== origin) foreignRequests.push(request.url());
   });
   await page.route(/^(?!http:\/\/127\.0\.0\.1:)/, (route) => route.abort());
-  await use();
+  await run();
   expect(errors, 'uncaught page errors').toEqual([]);
   expect(foreignRequests, 'requests to other hosts').toEqual([]);
 }
