@@ -10,23 +10,25 @@ const { appAdsRecord, checkContactEmail, readWebSettings } = require('./web-sett
 const root = join(__dirname, '..');
 const adsPackage = require('react-native-google-mobile-ads/package.json');
 
-function contactHtml(email) {
+function contactHtml(publisher, email) {
   if (!email) {
     return (
-      '<p>Questions about this policy or the app: write to Ombrelux through the developer contact given in ' +
+      `<p>Questions about this policy or the app: write to ${publisher} through the developer contact given in ` +
       "Talvoro's store listing on Google Play.</p>"
     );
   }
-  const [local, domain] = [email.slice(0, email.lastIndexOf('@')), email.slice(email.lastIndexOf('@') + 1)];
-  const href = `mailto:${encodeURIComponent(local)}@${domain}`;
-  return `<p>Questions about this policy or the app: write to Ombrelux at <a href="${escapeHtml(href)}">${escapeHtml(email)}</a>.</p>`;
+  const at = email.lastIndexOf('@');
+  const href = `mailto:${encodeURIComponent(email.slice(0, at))}@${email.slice(at + 1)}`;
+  return `<p>Questions about this policy or the app: write to ${publisher} at <a href="${escapeHtml(href)}">${escapeHtml(email)}</a>.</p>`;
 }
 
-function privacyPage({ contactEmail }) {
+function privacyPage({ publisherName, contactEmail }) {
+  const publisher = escapeHtml(publisherName);
   const values = {
+    publisher,
     sdkVersion: adsPackage.sdkVersions.android.googleMobileAds,
     wrapperVersion: adsPackage.version,
-    contact: contactHtml(contactEmail),
+    contact: contactHtml(publisher, contactEmail),
   };
   return readFileSync(join(root, 'site', 'privacy.html'), 'utf8').replace(/\{\{(\w+)\}\}/g, (token, name) => {
     if (!(name in values)) throw new Error(`site/privacy.html names an unknown value ${token}`);
@@ -38,7 +40,7 @@ function privacyPage({ contactEmail }) {
 function writeWebExtras(outDir, settings = readWebSettings()) {
   const contactEmail = checkContactEmail(settings.publisher?.contactEmail);
   const record = appAdsRecord(settings.androidAppId);
-  const page = privacyPage({ contactEmail });
+  const page = privacyPage({ publisherName: settings.publisher.name, contactEmail });
 
   writeFileSync(join(outDir, 'privacy.html'), page);
   const appAds = join(outDir, 'app-ads.txt');
