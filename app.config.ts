@@ -20,6 +20,13 @@ const adUnits = {
 
 export type AdUnitSettings = typeof adUnits;
 
+// Who publishes the app, for the web build's privacy page. The contact address is a build-time
+// setting too; without it the page points to the store listing's developer contact instead.
+const publisher = {
+  name: 'Ombrelux',
+  contactEmail: process.env.PUBLISHER_CONTACT_EMAIL || undefined,
+};
+
 // The faces cut to the app's own texts by `npm run fonts`, named by their PostScript names.
 // The cuts of Lato and Raleway carry names of the app's own (their licence reserves theirs);
 // the families below are the app's aliases for them.
@@ -103,5 +110,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       adAppIds,
     ],
   ],
-  extra: { adUnits },
+  extra: { adUnits, publisher },
 });

@@ -1,0 +1,167 @@
+// What the web build adds after `expo export`, run as the build runs it: the post-export step
+// and the deploy script, in child processes, with the build settings of a fixture environment.
+const assert = require('node:assert/strict');
+const { spawnSync } = require('node:child_process');
+const { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const { after, describe, it } = require('node:test');
+
+const root = join(__dirname, '..', '..');
+const work = mkdtempSync(join(tmpdir(), 'talvoro-web-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const SETTINGS = /^(ADMOB_|PUBLISHER_CONTACT_EMAIL$)/;
+const REAL = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  ADMOB_ANDROID_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+  ADMOB_ANDROID_APP_OPEN_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+};
+
+// The machine's environment without any build setting of its own, plus the fixture's. Offline,
+// so that nothing reaches a registry even if a guard failed.
+function run(script, args, settings = {}) {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !SETTINGS.test(name)));
+  return spawnSync('node', [join(root, 'scripts', script), ...args], {
+    cwd: root,
+    env: { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1', npm_config_offline: 'true' },
+    encoding: 'utf8',
+  });
+}
+
+let dirs = 0;
+function postExport(settings, { stale = false } = {}) {
+  const dir = join(work, `dist-${(dirs += 1)}`);
+  mkdirSync(dir);
+  // A file left by an earlier export with other settings.
+  if (stale) writeFileSync(join(dir, 'app-ads.txt'), 'google.com, pub-9999999999999999, DIRECT, f08c47fec0942fa0\n');
+  const result = run('post-export.js', [dir], settings);
+  const read = (file) => (existsSync(join(dir, file)) ? readFileSync(join(dir, file), 'utf8') : undefined);
+  return { ...result, privacy: read('privacy.html'), appAds: read('app-ads.txt') };
+}
+
+// The page's text as a reader gets it: tags dropped, entities read.
+const text = (html) =>
+  html
+    .replace(/<(style|script)[^>]*>[\s\S]*?<\/\1>/g, '')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ');
+
+describe('app-ads.txt', () => {
+  it('is written for a real Android ads app id: the one record for its publisher, exactly', () => {
+    const { status, appAds } = postExport(REAL);
+    assert.equal(status, 0);
+    assert.equal(appAds, 'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n');
+  });
+
+  it('is not written for the test app id, and one left from an earlier export is removed', () => {
+    for (const settings of [{}, { ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713' }]) {
+      const { status, appAds, privacy } = postExport(settings, { stale: true });
+      assert.equal(status, 0);
+      assert.equal(appAds, undefined);
+      assert.ok(privacy);
+    }
+  });
+
+  const malformed = [
+    ['15 digits', 'ca-app-pub-123456789012345~1234567890'],
+    ['17 digits', 'ca-app-pub-12345678901234567~1234567890'],
+    ['an ad unit id', 'ca-app-pub-1234567890123456/1234567890'],
+    ['a space before', ' ca-app-pub-1234567890123456~1234567890'],
+    ['a line break after', 'ca-app-pub-1234567890123456~1234567890\n'],
+    ['a short app number', 'ca-app-pub-1234567890123456~123'],
+    ['another prefix', 'pub-1234567890123456'],
+  ];
+  for (const [what, appId] of malformed) {
+    it(`refuses an app id with ${what}, and writes nothing`, () => {
+      const { status, stderr, appAds, privacy } = postExport({ ADMOB_ANDROID_APP_ID: appId });
+      assert.equal(status, 1);
+      assert.match(stderr, /is not of the form ca-app-pub-<16 digits>~<10 digits>/);
+      assert.equal(appAds, undefined);
+      assert.equal(privacy, undefined);
+    });
+  }
+});
+
+describe('privacy page', () => {
+  const ads = require('react-native-google-mobile-ads/package.json');
+
+  it('without a contact setting, sends the reader to the store listing, naming no address', () => {
+    const page = text(postExport({}).privacy);
+    assert.match(page, /write to Ombrelux through the developer contact given in Talvoro's store listing on Google Play\./);
+    assert.doesNotMatch(page, /@|mailto/);
+  });
+
+  it('gives the contact address, escaped for HTML and for the mailto link', () => {
+    const { status, privacy } = postExport({ PUBLISHER_CONTACT_EMAIL: "o'brien+talvoro&co@example.com" });
+    assert.equal(status, 0);
+    assert.ok(
+      privacy.includes(
+        '<a href="mailto:o&#39;brien%2Btalvoro%26co@example.com">o&#39;brien+talvoro&amp;co@example.com</a>',
+      ),
+    );
+    assert.match(text(privacy), /write to Ombrelux at o'brien\+talvoro&co@example\.com /);
+  });
+
+  for (const contact of ['<script>@example.com', 'a b@example.com', 'no-at-sign', 'a@b', '"quoted"@example.com', 'a@example.com<br>']) {
+    it(`refuses the contact ${JSON.stringify(contact)}, and writes nothing`, () => {
+      const { status, stderr, privacy } = postExport({ PUBLISHER_CONTACT_EMAIL: contact });
+      assert.equal(status, 1);
+      assert.match(stderr, /PUBLISHER_CONTACT_EMAIL .* is not a plain email address/);
+      assert.equal(privacy, undefined);
+    });
+  }
+
+  it('names the ads SDK version that the installed package pins', () => {
+    const page = text(postExport({}).privacy);
+    assert.ok(
+      page.includes(
+        `Google Mobile Ads SDK for Android (version ${ads.sdkVersions.android.googleMobileAds}, ` +
+          `included through react-native-google-mobile-ads ${ads.version})`,
+      ),
+    );
+  });
+
+  it('keeps its text to Basic Latin, which the page faces hold', () => {
+    const page = text(postExport({ PUBLISHER_CONTACT_EMAIL: 'hello@example.com' }).privacy);
+    assert.deepEqual([...new Set(page.replace(/[\x20-\x7e]/g, ''))], []);
+  });
+});
+
+describe('deploy:web', () => {
+  it('exports the web build with the privacy page and app-ads.txt, and stops there with --export-only', () => {
+    const dir = join(work, 'deploy');
+    const { status, stdout, stderr } = run('deploy-web.js', ['--export-only', '--export-dir', dir], REAL);
+    assert.equal(status, 0, stderr);
+    assert.match(stdout, /not published \(--export-only\)/);
+    assert.ok(readFileSync(join(dir, 'index.html'), 'utf8').includes('<div id="root">'));
+    assert.match(readFileSync(join(dir, 'privacy.html'), 'utf8'), /<title>Talvoro privacy policy<\/title>/);
+    assert.equal(readFileSync(join(dir, 'app-ads.txt'), 'utf8'), 'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n');
+  });
+
+  const refused = [
+    ['the test ids', {}, /ADMOB_ANDROID_APP_ID is the test app id/],
+    ['a real app id with the test units', { ADMOB_ANDROID_APP_ID: REAL.ADMOB_ANDROID_APP_ID }, /is a test unit/],
+    [
+      'a unit of another publisher',
+      { ...REAL, ADMOB_ANDROID_BANNER_UNIT_ID: 'ca-app-pub-6543210987654321/1111111111' },
+      /belongs to another publisher/,
+    ],
+    ['a malformed app id', { ...REAL, ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456' }, /is not of the form/],
+  ];
+  for (const mode of [[], ['--export-only']]) {
+    for (const [what, settings, reason] of refused) {
+      it(`refuses ${what}${mode.length ? ' (export only)' : ''}, before exporting anything`, () => {
+        const dir = join(work, `refused-${(dirs += 1)}`);
+        const { status, stderr } = run('deploy-web.js', [...mode, '--export-dir', dir], settings);
+        assert.equal(status, 1);
+        assert.match(stderr, reason);
+        assert.equal(existsSync(dir), false);
+      });
+    }
+  }
+});
