@@ -9,6 +9,7 @@ import { BannerStrip } from '../widgets/BannerStrip';
 import { ChatField } from '../widgets/ChatField';
 import { ColorUtils } from '../utils/ColorUtils';
 import { Fonts } from '../utils/Fonts';
+import { Texts } from '../utils/Texts';
 import { useScaledStyles } from '../utils/SizeUnit';
 import { useChatForm } from '../utils/useChatForm';
 import { useKeyboardHeight } from '../utils/useKeyboardHeight';
@@ -16,8 +17,8 @@ import { useKeyboardHeight } from '../utils/useKeyboardHeight';
 // Each field only has to hold something: blanks alone pass.
 const required = (error: string) => (text: string) => (text.length > 0 ? undefined : error);
 const rules = {
-  phoneInput: required('Enter Valid Phone Number...'),
-  messageInput: required('Enter Valid Message Here...'),
+  phoneInput: required(Texts.numberError),
+  messageInput: required(Texts.messageError),
 };
 
 // Android keeps a field's whole text, and its undo history, in the saved state of the screen
@@ -64,19 +65,19 @@ export function HomePage() {
     <View style={styles.screen}>
       <View testID="title-bar" style={[styles.titleBar, { paddingTop: top }]}>
         <Text role="heading" aria-level={1} style={styles.title}>
-          Talvoro
+          {Texts.title}
         </Text>
       </View>
       <View testID="home-body" style={[styles.body, { marginBottom: bodyLift }]}>
         <ScrollView role={mainRole} style={styles.upper} keyboardShouldPersistTaps="handled">
           <Text nativeID="phoneInput-label" style={styles.label}>
-            Number
+            {Texts.numberLabel}
           </Text>
           <View testID="gap" style={styles.gapSmall} />
           <ChatField
             field={phoneInput}
             labelId="phoneInput-label"
-            hint="Enter Phone Number"
+            hint={Texts.numberHint}
             keyboardType="numeric"
             maxLength={NUMBER_MAX_LENGTH}
             returnKeyType="next"
@@ -85,25 +86,25 @@ export function HomePage() {
           />
           <View testID="gap" style={styles.gapMedium} />
           <Text nativeID="messageInput-label" style={styles.label}>
-            Message
+            {Texts.messageLabel}
           </Text>
           <View testID="gap" style={styles.gapSmall} />
           <ChatField
             field={messageInput}
             labelId="messageInput-label"
-            hint="Enter Messages"
+            hint={Texts.messageHint}
             maxLength={MESSAGE_MAX_LENGTH}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={onMessageDone}
           />
           <View testID="gap" style={styles.gapLarge} />
-          <Pressable role="button" aria-label="SEND" style={styles.sendButton} onPress={onSend}>
-            <Text style={styles.sendCaption}>SEND</Text>
+          <Pressable role="button" aria-label={Texts.sendCaption} style={styles.sendButton} onPress={onSend}>
+            <Text style={styles.sendCaption}>{Texts.sendCaption}</Text>
           </Pressable>
         </ScrollView>
         <View style={styles.lower}>
-          <Text style={styles.credit}>Manage By : Ombrelux🇮🇳</Text>
+          <Text style={styles.credit}>{Texts.credit}</Text>
         </View>
       </View>
       <BannerStrip banner={bannerAd} style={[styles.bottomStrip, { marginBottom: bottom }]} />
