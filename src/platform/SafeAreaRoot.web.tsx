@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
-import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { createContext, useContext, useState } from 'react';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 // The insets are the page's CSS env(safe-area-inset-*) values, read once as the root is
 // built. The library's web provider instead measures them after its first render and draws
 // nothing until then, and its measuring forces a layout of the whole page before the first
-// paint: together they held the first frame back by tens of milliseconds.
-function readMetrics() {
+// paint: together they held the first frame back by tens of milliseconds. The page needs
+// nothing else of the library.
+function readInsets(): EdgeInsets {
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;' +
@@ -21,14 +22,14 @@ function readMetrics() {
     left: px(style.paddingLeft),
   };
   probe.remove();
-  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+  return insets;
 }
 
+const InsetsContext = createContext<EdgeInsets>({ top: 0, right: 0, bottom: 0, left: 0 });
+
 export function SafeAreaRoot({ children }: { children: ReactNode }) {
-  const [{ insets, frame }] = useState(readMetrics);
-  return (
-    <SafeAreaFrameContext.Provider value={frame}>
-      <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
-    </SafeAreaFrameContext.Provider>
-  );
+  const [insets] = useState(readInsets);
+  return <InsetsContext.Provider value={insets}>{children}</InsetsContext.Provider>;
 }
+
+export const useSafeAreaInsets = (): EdgeInsets => useContext(InsetsContext);

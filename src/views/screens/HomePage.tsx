@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadLinkOpener } from '../../platform/linkOpener';
+import { useSafeAreaInsets } from '../../platform/SafeAreaRoot';
 import { openChat } from '../helper/ChatLink';
 import { googleAdsHelper } from '../helper/GoogleADHelper';
 import { BannerStrip } from '../widgets/BannerStrip';

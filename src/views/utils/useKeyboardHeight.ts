@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { KeyboardEvent } from 'react-native';
 import { Keyboard, Platform, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSafeAreaInsets } from '../../platform/SafeAreaRoot';
 
 const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
