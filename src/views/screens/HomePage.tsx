@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { preloadLinkOpener } from '../../platform/linkOpener';
 import { useSafeAreaInsets } from '../../platform/SafeAreaRoot';
@@ -7,6 +7,7 @@ import { openChat } from '../helper/ChatLink';
 import { googleAdsHelper } from '../helper/GoogleADHelper';
 import { BannerStrip } from '../widgets/BannerStrip';
 import { ChatField } from '../widgets/ChatField';
+import { ScrollColumn } from '../widgets/ScrollColumn';
 import { ColorUtils } from '../utils/ColorUtils';
 import { Fonts } from '../utils/Fonts';
 import { Texts } from '../utils/Texts';
@@ -30,9 +31,6 @@ const rules = {
 // browser's launch intent carries twice: some 72 KB, well inside the buffer.
 const NUMBER_MAX_LENGTH = 64;
 const MESSAGE_MAX_LENGTH = 2000;
-
-// The form is the page's main landmark on the web; on a phone the scroll view keeps its own role.
-const mainRole = Platform.OS === 'web' ? 'main' : undefined;
 
 export function HomePage() {
   const styles = useScaledStyles(makeStyles);
@@ -69,7 +67,7 @@ export function HomePage() {
         </Text>
       </View>
       <View testID="home-body" style={[styles.body, { marginBottom: bodyLift }]}>
-        <ScrollView role={mainRole} style={styles.upper} keyboardShouldPersistTaps="handled">
+        <ScrollColumn style={styles.upper}>
           <Text nativeID="phoneInput-label" style={styles.label}>
             {Texts.numberLabel}
           </Text>
@@ -102,7 +100,7 @@ export function HomePage() {
           <Pressable role="button" aria-label={Texts.sendCaption} style={styles.sendButton} onPress={onSend}>
             <Text style={styles.sendCaption}>{Texts.sendCaption}</Text>
           </Pressable>
-        </ScrollView>
+        </ScrollColumn>
         <View style={styles.lower}>
           <Text style={styles.credit}>{Texts.credit}</Text>
         </View>
