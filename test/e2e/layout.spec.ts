@@ -29,6 +29,11 @@ test('lays the screen out at 400 x 800 as fractions of the height, in the palett
   expect(await css(app.getByText('SEND', { exact: true }), 'font-size')).toBe('16px');
   expect(await css(app.getByText(/^Manage By : Ombrelux/), 'font-size')).toBe('12.8px');
 
+  // The body's column is split 9 : 1; the credit line sits in the middle of the lower tenth.
+  const credit = (await app.getByText(/^Manage By : Ombrelux/).boundingBox())!;
+  const column = { top: bodyBox.y + 20, height: bodyBox.height - 40 };
+  expect(credit.y + credit.height / 2).toBeCloseTo(column.top + 0.95 * column.height, 0);
+
   const stripBox = (await strip.boundingBox())!;
   expect(stripBox.height).toBe(48);
   expect(stripBox.y + stripBox.height).toBe(800);
