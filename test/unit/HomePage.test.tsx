@@ -51,6 +51,17 @@ describe('validation', () => {
     expect(openLink).not.toHaveBeenCalled();
   });
 
+  it('does not validate while the user types, clears a field or leaves it', async () => {
+    await renderApp();
+    fireEvent(numberField(), 'focus');
+    fireEvent.changeText(numberField(), '9');
+    fireEvent.changeText(numberField(), '');
+    fireEvent(numberField(), 'blur');
+    fireEvent(numberField(), 'submitEditing');
+    expect(screen.queryByText(NUMBER_ERROR)).toBeNull();
+    expect(screen.queryByText(MESSAGE_ERROR)).toBeNull();
+  });
+
   it('keeps an error while the user types, until the next SEND', async () => {
     await renderApp();
     await send();
