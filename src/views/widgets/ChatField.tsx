@@ -70,6 +70,7 @@ export function ChatField({ field, labelId, hint, ...inputProps }: ChatFieldProp
     </View>
   );
 }
+
 const makeStyles = (sizeUnit: number) =>
   StyleSheet.create({
     input: {
