@@ -40,8 +40,8 @@ function withinBound(work: Promise<void>, ms: number): Promise<void> {
 // The toolkit is bound already: index.ts registers the root host before calling main.
 export async function main(): Promise<void> {
   // The splash stays up while the ads start and the app-open ad loads, within the budget. An
-  // ad that loads later waits for the user's next return to the app. Without the ads SDK, or
-  // without consent, the app works all the same, and nothing is said either way.
+  // ad that loads later is dropped. Without the ads SDK, or without consent, the app works
+  // all the same, and nothing is said either way.
   await withinBound(googleAdsHelper.startAds(), STARTUP_BUDGET_MS);
   const showAdAtLaunch = googleAdsHelper.endLaunch();
 
@@ -50,7 +50,8 @@ export async function main(): Promise<void> {
       // Desktop browsers reject every lock; the app must still show its screen.
       console.log(`Orientation lock failed: ${String(error)}`);
     })
-    // A loaded ad is shown over the splash, and the screen comes once it is gone.
+    // A loaded ad is shown over the splash, once the app is in front, and the screen comes
+    // once it is gone.
     .then(() => (showAdAtLaunch ? googleAdsHelper.showAppOpenAdAtLaunch() : undefined))
     .then(() => runApp(app))
     .then(() => googleAdsHelper.onScreenDrawn());

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 // The launch screen stays up until start-up hands over the root.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 let root: ReactElement | null = null;
+let onFirstLayout: (() => void) | undefined;
 const listeners = new Set<() => void>();
 
 const subscribe = (listener: () => void) => {
@@ -16,14 +18,36 @@ const subscribe = (listener: () => void) => {
 };
 const getRoot = () => root;
 
+// The root's first layout: its views are made, so the next frame draws the screen. Hiding the
+// splash any earlier lets a frame with nothing in it through (and on Android 7 to 11, the
+// splash's fade plays over it).
+const firstLayout = () => {
+  const done = onFirstLayout;
+  onFirstLayout = undefined;
+  done?.();
+};
+
 // Shows the app's root. Until runApp has been called it draws nothing.
 export function RootHost() {
-  return useSyncExternalStore(subscribe, getRoot, getRoot);
+  const app = useSyncExternalStore(subscribe, getRoot, getRoot);
+  if (!app) return null;
+  return (
+    <View testID="app-root" style={styles.root} onLayout={firstLayout}>
+      {app}
+    </View>
+  );
 }
 
-// Settles once the splash has gone and the screen shows (or the splash could not be hidden).
+// Settles once the root has been laid out and the splash has gone (or could not be hidden).
 export function runApp(app: ReactElement): Promise<void> {
+  const laidOut = new Promise<void>((resolve) => {
+    onFirstLayout = resolve;
+  });
   root = app;
   listeners.forEach((listener) => listener());
-  return SplashScreen.hideAsync().catch(() => {});
+  return laidOut.then(() => SplashScreen.hideAsync()).catch(() => {});
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

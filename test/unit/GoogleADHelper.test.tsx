@@ -22,18 +22,6 @@ const startWithoutLaunchAd = async (app: App) => {
   await app.settle();
 };
 
-// A start whose bound passes before the ad loads: the launch is over by the time it comes.
-const startWithLateAd = async (app: App) => {
-  jest.useFakeTimers();
-  const started = app.main();
-  await app.act(async () => jest.runOnlyPendingTimers());
-  await app.act(() => started);
-  await app.act(async () => app.lock.resolve());
-  await app.settle();
-  jest.useRealTimers();
-  return app.fakeAds.appOpenAds[0];
-};
-
 const setWindow = (app: App, width: number, height: number) => {
   const { Dimensions }: typeof import('react-native') = require('react-native');
   const size = { width, height, scale: 2, fontScale: 1 };
@@ -86,33 +74,6 @@ describe('app-open ad', () => {
     app.googleAdsHelper.showAppOpenAd();
     expect(app.log.mock.calls).toEqual([['AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.']]);
   });
-
-  const HOUR = 60 * 60 * 1000;
-
-  it.each([
-    ['shown when the user comes back inside its four hours', 4 * HOUR - 60_000, 1],
-    ['dropped unseen, and not requested again, once it has expired', 4 * HOUR + 60_000, 0],
-  ])('loaded while the user is away, is %s', async (_case, away, shows) => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    const app = launchQuietly();
-    const ad = await startWithLateAd(app);
-
-    app.changeAppState('background');
-    app.act(() => ad.emit('loaded'));
-    now.mockReturnValue(1_000_000 + away);
-    app.changeAppState('inactive');
-    expect(ad.shows).toBe(0);
-    app.changeAppState('active');
-
-    expect(ad.shows).toBe(shows);
-    // An expired ad is dropped; one that showed stays the helper's, spent.
-    expect(app.googleAdsHelper.appOpenAd === undefined).toBe(shows === 0);
-    app.changeAppState('background');
-    app.changeAppState('active');
-    expect(ad.shows).toBe(shows);
-    expect(app.fakeAds.appOpenAds).toHaveLength(1);
-    expect(app.log).not.toHaveBeenCalled();
-  });
 });
 
 describe('banner', () => {
@@ -137,6 +98,9 @@ describe('banner', () => {
     [360, 800, { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 48, width: 360 }],
     [393, 834, { size: 'BANNER', maxHeight: undefined, width: undefined }],
     [412, 915, { size: 'BANNER', maxHeight: undefined, width: undefined }],
+    // 320 wide is the border: a narrower window, however tall, would clip the standard banner.
+    [319, 900, { size: 'INLINE_ADAPTIVE_BANNER', maxHeight: 54, width: 319 }],
+    [320, 900, { size: 'BANNER', maxHeight: undefined, width: undefined }],
   ])('on a %i x %i window is %o', async (width, height, expected) => {
     const app = launchQuietly();
     setWindow(app, width, height);
@@ -182,6 +146,26 @@ describe('banner', () => {
     expect(app.googleAdsHelper.bannerAd).toBe(first);
     expect(app.fakeAds.bannerLoads).toHaveLength(2);
     expect(again.getByTestId('banner-ad')).toBeTruthy();
+  });
+});
+
+describe('a change of consent', () => {
+  it.each([
+    ['still allowing ads, mounts a new banner view for the next request', consentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' }), 2, true],
+    ['no longer allowing ads, takes the banner out of the strip at once', consentInfo({ status: 'OBTAINED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' }), 1, false],
+  ])('from the privacy options form, %s', async (_case, answer, views, shown) => {
+    const app = launchQuietly();
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(
+      consentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' }),
+    );
+    app.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(answer);
+    await app.start();
+    expect(app.fakeAds.bannerLoads).toHaveLength(1);
+
+    await app.act(async () => app.fireEvent.press(app.screen.getByRole('button', { name: 'Privacy and cookie settings' })));
+    await app.settle();
+    expect(app.fakeAds.bannerLoads).toHaveLength(views);
+    expect(app.screen.queryByTestId('banner-ad') !== null).toBe(shown);
   });
 });
 

@@ -90,9 +90,9 @@ describe('validation', () => {
     ] as const) {
       expect(field.props['aria-labelledby']).toBe(screen.getByText(label).props.nativeID);
       expect(field.props.accessibilityLabel).toBeUndefined();
-      expect(field.props.accessibilityHint).toBeUndefined();
+      // On Android the error is the field's description for as long as it shows.
+      expect(field.props.accessibilityHint).toBe(error);
       const errorText = screen.getByText(error);
-      expect(field.props['aria-describedby']).toBe(errorText.props.nativeID);
       expect(liveRegions().some((region) => region.findAll((node) => node === (errorText as unknown)).length)).toBe(true);
     }
   });

@@ -9,7 +9,11 @@ import '@testing-library/react-native/pure';
 import '../../src/main';
 
 let cleanup = () => {};
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // Drops whatever timer a launch left (the start-up budget, the banner's hold).
+  jest.useRealTimers();
+});
 
 export const deferred = <T = void>() => {
   let resolve!: (value: T) => void;
@@ -22,8 +26,10 @@ export const deferred = <T = void>() => {
 };
 
 // A fresh process: the root host, the ads helper and the fakes all start anew.
-// The orientation request stays pending until the test settles `lock`.
+// The orientation request stays pending until the test settles `lock`. Its timers are fake:
+// a test moves the clock on itself. Date stays real (a test mocks Date.now to move it).
 export function launch() {
+  jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   jest.resetModules();
   const testing: typeof Testing = require('@testing-library/react-native/pure');
   cleanup = testing.cleanup;
@@ -31,7 +37,7 @@ export function launch() {
   const { main } = require('../../src/main') as typeof import('../../src/main');
   const { RootHost } = require('../../src/platform/RootHost') as typeof import('../../src/platform/RootHost');
   const { lockPortrait } = require('../../src/platform/orientation') as typeof import('../../src/platform/orientation');
-  const { googleAdsHelper } = require('../../src/views/helper/GoogleADHelper') as typeof import('../../src/views/helper/GoogleADHelper');
+  const { googleAdsHelper, BANNER_HOLD_MS } = require('../../src/views/helper/GoogleADHelper') as typeof import('../../src/views/helper/GoogleADHelper');
   const { openLink } = require('../../src/platform/linkOpener') as typeof import('../../src/platform/linkOpener');
   const { fakeAds, AdsConsent }: typeof FakeAds = require('../fakes/googleMobileAds');
 
@@ -68,8 +74,16 @@ export function launch() {
     testing.act(async () => {
       for (let step = 0; step < 50; step += 1) await Promise.resolve();
     });
+  const advance = (ms: number) => testing.act(async () => jest.advanceTimersByTime(ms));
+  // The root's first layout, which the native side reports once its views are made.
+  const layOut = async () => {
+    const root = testing.screen.queryByTestId('app-root');
+    if (root) testing.fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await settle();
+  };
   // A cold start where no regulation applies and the app-open ad comes in time: it is shown
-  // over the splash and dismissed, and the orientation request completes, so the screen is up.
+  // over the splash and dismissed, the orientation request completes, the screen is laid
+  // out, and the banner's hold after the ad has passed.
   const start = async () => {
     const started = main();
     await settle();
@@ -80,12 +94,16 @@ export function launch() {
     await settle();
     ad?.emit('closed');
     await settle();
+    await layOut();
+    await advance(BANNER_HOLD_MS);
   };
   return {
     ...testing,
     main,
     start,
     settle,
+    layOut,
+    advance,
     lock,
     lockPortrait,
     openLink,

@@ -1,12 +1,18 @@
 import type { AdapterStatus } from 'react-native-google-mobile-ads';
 
 import { STARTUP_BUDGET_MS } from '../../src/main';
+import { BANNER_HOLD_MS } from '../../src/views/helper/GoogleADHelper';
 import type { FakeAppOpenAd } from '../fakes/googleMobileAds';
 import { consentInfo, sdkError } from '../fakes/googleMobileAds';
 import { deferred, launch } from './launch';
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
 jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
+// The splash is the native side's, which jest lacks: what the app asks of it is what counts.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 
 type App = ReturnType<typeof launch>;
 
@@ -65,7 +71,7 @@ describe('a cold start where no consent is needed', () => {
       app.changeAppState('background');
       app.changeAppState('active');
     }],
-  ])('starts the screen, and with it the banner, once the ad shown over the splash ends: %s', async (_case, end) => {
+  ])('starts the screen once the ad shown over the splash ends, and the banner only after a hold: %s', async (_case, end) => {
     const app = quietly();
     const started = app.main();
     await app.settle();
@@ -77,10 +83,27 @@ describe('a cold start where no consent is needed', () => {
 
     end(app, ad);
     await app.settle();
+    await app.layOut();
     expect(app.sendButton()).not.toBeNull();
+    // The strip is there, at its height, and empty.
+    expect(app.screen.getByTestId('bottom-strip')).toHaveStyle({ height: 48 });
+    await app.advance(BANNER_HOLD_MS - 1);
+    expect(app.fakeAds.bannerLoads).toHaveLength(0);
+    await app.advance(1);
     expect(app.fakeAds.bannerLoads).toHaveLength(1);
     expect(ad.shows).toBe(1);
     expect(app.log).not.toHaveBeenCalled();
+  });
+
+  it('mounts the banner at once when no app-open ad was shown', async () => {
+    const app = quietly();
+    const started = app.main();
+    await app.settle();
+    app.fakeAds.appOpenAds[0].emit('error', sdkError('error-code-no-fill', 'No fill.'));
+    await app.act(() => started);
+    await app.act(async () => app.lock.resolve());
+    await app.layOut();
+    expect(app.fakeAds.bannerLoads).toHaveLength(1);
   });
 
   it('starts the screen when the SDK refuses to show the ad', async () => {
@@ -98,13 +121,11 @@ describe('a cold start where no consent is needed', () => {
 
   it('lets a returning user whose earlier answer allows ads start the SDK alongside the update', async () => {
     // The update never answers here: the budget's timer is a fake one, so nothing outlives the test.
-    jest.useFakeTimers();
     const app = quietly();
     app.AdsConsent.requestInfoUpdate.mockReturnValue(new Promise(() => {}));
     app.AdsConsent.getConsentInfo.mockResolvedValue(EEA_CONSENTED);
     void app.main();
     await app.settle();
-    jest.useRealTimers();
     expect(app.fakeAds.calls()).toEqual([
       'requestInfoUpdate',
       'getConsentInfo',
@@ -116,7 +137,7 @@ describe('a cold start where no consent is needed', () => {
 });
 
 describe('a cold start where the law asks for consent', () => {
-  it('starts the screen at once, shows the form only once it is drawn, and then follows its answer without an app-open ad', async () => {
+  it('starts the screen at once, shows the form only once it is laid out, and then follows its answer without an app-open ad', async () => {
     const app = quietly();
     app.AdsConsent.requestInfoUpdate.mockResolvedValue(FORM_DUE);
     app.AdsConsent.getConsentInfo.mockResolvedValue(FIRST_LAUNCH);
@@ -124,10 +145,11 @@ describe('a cold start where the law asks for consent', () => {
     app.AdsConsent.loadAndShowConsentFormIfRequired.mockReturnValue(answer.promise);
 
     await app.act(() => app.main());
-    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
     await app.act(async () => app.lock.resolve());
     await app.settle();
     expect(app.sendButton()).not.toBeNull();
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    await app.layOut();
     expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
     expect(adRequests(app)).toEqual([]);
     expect(app.screen.queryByTestId('banner-ad')).toBeNull();
@@ -139,6 +161,89 @@ describe('a cold start where the law asks for consent', () => {
     app.changeAppState('background');
     app.changeAppState('active');
     expect(app.fakeAds.appOpenAds).toHaveLength(0);
+  });
+
+  it.each([
+    ['offered again at the next return, and followed', [false], 1],
+    ['offered once more only, if it fails again', [false, false], 0],
+  ])('brings a form that could not be shown: %s', async (_case, outcomes, banners) => {
+    const app = quietly();
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(FORM_DUE);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(FORM_DUE);
+    for (const shown of outcomes) {
+      app.AdsConsent.loadAndShowConsentFormIfRequired.mockImplementationOnce(() =>
+        shown ? Promise.resolve(EEA_CONSENTED) : Promise.reject(new Error('consent-form-error')),
+      );
+    }
+    app.AdsConsent.loadAndShowConsentFormIfRequired.mockResolvedValue(EEA_CONSENTED);
+    await app.act(() => app.main());
+    await app.act(async () => app.lock.resolve());
+    await app.layOut();
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+
+    for (let away = 0; away < 3; away += 1) {
+      app.changeAppState('background');
+      app.changeAppState('active');
+      await app.settle();
+    }
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(2);
+    expect(app.fakeAds.bannerLoads).toHaveLength(banners);
+  });
+});
+
+describe('the consent update in a cold start', () => {
+  it('is asked again once the app is in front when the module had no activity yet, and then starts the ads', async () => {
+    const app = quietly();
+    // React Native has not resumed the activity yet: the app reports the background.
+    app.changeAppState('background');
+    const noActivity = Object.assign(new Error('Attempted to request a consent info update but the current Activity was null.'), {
+      code: 'null-activity',
+    });
+    app.AdsConsent.requestInfoUpdate.mockRejectedValueOnce(noActivity);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(FIRST_LAUNCH);
+    const started = app.main();
+    await app.settle();
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    expect(adRequests(app)).toEqual([]);
+
+    app.changeAppState('active');
+    await app.settle();
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    expect(adRequests(app)).toEqual(['setRequestConfiguration', 'initialize', 'AppOpenAd.createForAdRequest']);
+    app.fakeAds.appOpenAds[0].emit('loaded');
+    await app.act(() => started);
+    await app.act(async () => app.lock.resolve());
+    expect(app.fakeAds.appOpenAds[0].shows).toBe(1);
+  });
+
+  it('is not asked again after any other failure', async () => {
+    const app = quietly();
+    app.AdsConsent.requestInfoUpdate.mockRejectedValue(Object.assign(new Error('offline'), { code: 'consent-update-failed' }));
+    app.AdsConsent.getConsentInfo.mockResolvedValue(FIRST_LAUNCH);
+    await app.act(() => app.main());
+    app.changeAppState('background');
+    app.changeAppState('active');
+    await app.settle();
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the splash', () => {
+  it('goes, and the form comes, only at the root\'s first layout', async () => {
+    const app = quietly();
+    const { hideAsync: hide }: typeof import('expo-splash-screen') = require('expo-splash-screen');
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(FORM_DUE);
+    await app.act(() => app.main());
+    await app.act(async () => app.lock.resolve());
+    await app.settle();
+    expect(app.sendButton()).not.toBeNull();
+    expect(hide).not.toHaveBeenCalled();
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+
+    await app.layOut();
+    await app.layOut();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -159,7 +264,7 @@ describe('a cold start without an answer from the consent service', () => {
     app.fakeAds.appOpenAds[0]?.emit('error', sdkError('error-code-network-error', 'Network error.'));
     await app.act(() => started);
     await app.act(async () => app.lock.resolve());
-    await app.settle();
+    await app.layOut();
 
     expect(app.sendButton()).not.toBeNull();
     expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
@@ -171,10 +276,45 @@ describe('a cold start without an answer from the consent service', () => {
   });
 });
 
-describe('a cold start slower than its budget', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+describe('the app-open ad at launch', () => {
+  const HOUR = 60 * 60 * 1000;
 
+  it.each([
+    ['in front', 0, 'at once', 1],
+    ['in the background, back within its four hours', 4 * HOUR - 60_000, 'at the return', 1],
+    ['in the background, back after its four hours', 4 * HOUR + 60_000, 'never: it is dropped', 0],
+  ])('with the app %s at the end of start-up, is shown over the splash %s', async (_case, away, _when, shows) => {
+    const app = quietly();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const started = app.main();
+    await app.settle();
+    // The user switches away during the splash, to copy a number, say.
+    if (away) app.changeAppState('background');
+    const [ad] = app.fakeAds.appOpenAds;
+    ad.emit('loaded');
+    await app.act(() => started);
+    await app.act(async () => app.lock.resolve());
+    await app.settle();
+    if (away) {
+      expect(ad.shows).toBe(0);
+      expect(app.sendButton()).toBeNull();
+      now.mockReturnValue(1_000_000 + away);
+      app.changeAppState('active');
+      await app.settle();
+    }
+    expect(ad.shows).toBe(shows);
+    expect(app.sendButton() === null).toBe(shows === 1);
+    ad.emit('closed');
+    await app.settle();
+    expect(app.sendButton()).not.toBeNull();
+    // One ad per cold start, at most: none at any later return.
+    app.changeAppState('background');
+    app.changeAppState('active');
+    expect(app.fakeAds.appOpenAds.map((each) => each.shows)).toEqual([shows]);
+  });
+});
+
+describe('a cold start slower than its budget', () => {
   // Runs start-up to its bound, with the screen up after it.
   const pastTheBound = async (app: App) => {
     const started = app.main();
@@ -183,42 +323,26 @@ describe('a cold start slower than its budget', () => {
     await app.act(async () => jest.advanceTimersByTime(1));
     await app.act(() => started);
     await app.act(async () => app.lock.resolve());
-    await app.settle();
+    await app.layOut();
     expect(app.sendButton()).not.toBeNull();
   };
 
-  it('keeps a late app-open ad off the screen in use until the user comes back', async () => {
-    const app = quietly();
-    await pastTheBound(app);
-    const [ad] = app.fakeAds.appOpenAds;
-    ad.emit('loaded');
-    app.changeAppState('active');
-    expect(ad.shows).toBe(0);
-
-    app.changeAppState('background');
-    app.changeAppState('active');
-    expect(ad.shows).toBe(1);
-  });
-
-  it('shows no ad between a tap on SEND and the return from the chat', async () => {
+  it('drops an app-open ad that loads after it, with one log line, and shows it at no return, SEND\'s included', async () => {
     const app = quietly();
     await pastTheBound(app);
     await sendChat(app);
-    // The ad arrives while the in-app browser is opening, before the app has been paused.
-    app.fakeAds.appOpenAds[0].emit('loaded');
-    app.changeAppState('inactive');
-    app.changeAppState('active');
-    expect(app.fakeAds.appOpenAds[0].shows).toBe(0);
-
-    app.changeAppState('background');
-    app.changeAppState('active');
-    expect(app.fakeAds.appOpenAds[0].shows).toBe(1);
+    const [ad] = app.fakeAds.appOpenAds;
+    ad.emit('loaded');
+    expect(app.log.mock.calls).toEqual([['AppOpenAd loaded after start-up: dropped unseen']]);
+    for (const state of ['inactive', 'active', 'background', 'active'] as const) app.changeAppState(state);
+    expect(ad.shows).toBe(0);
+    expect(app.googleAdsHelper.appOpenAd).toBeUndefined();
   });
 
   it.each([
-    ['brings the form once the screen is up, and the banner after it', FORM_DUE, 1, ['setRequestConfiguration', 'initialize', 'BannerAd'], []],
-    ['starts both ads, and holds the app-open ad', consentInfo(), 0, ['setRequestConfiguration', 'initialize', 'AppOpenAd.createForAdRequest', 'BannerAd'], [0]],
-  ])('holds the splash no longer than the budget for an update that does not answer, and a late answer %s', async (_case, late, forms, requests, shows) => {
+    ['brings the form once the screen is up, and the banner after it', FORM_DUE, 1],
+    ['starts the SDK and the banner, without an app-open ad', consentInfo(), 0],
+  ])('holds the splash no longer than the budget for an update that does not answer, and a late answer %s', async (_case, late, forms) => {
     const app = quietly();
     const update = deferred<ReturnType<typeof consentInfo>>();
     app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
@@ -229,24 +353,20 @@ describe('a cold start slower than its budget', () => {
     update.resolve(late);
     await app.settle();
     expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(forms);
-    expect(adRequests(app)).toEqual(requests);
-    app.fakeAds.appOpenAds[0]?.emit('loaded');
-    expect(app.fakeAds.appOpenAds.map((ad) => ad.shows)).toEqual(shows);
+    expect(adRequests(app)).toEqual(['setRequestConfiguration', 'initialize', 'BannerAd']);
   });
 
   it.each([
-    ['completes', 1, (late: ReturnType<typeof deferred<AdapterStatus[]>>) => late.resolve([])],
-    ['fails', 0, (late: ReturnType<typeof deferred<AdapterStatus[]>>) => late.reject(new Error('no fill'))],
-  ])('goes on at the bound, and an SDK start that %s later requests %i app-open ad, silently', async (_case, requests, settle) => {
+    ['completes', (late: ReturnType<typeof deferred<AdapterStatus[]>>) => late.resolve([])],
+    ['fails', (late: ReturnType<typeof deferred<AdapterStatus[]>>) => late.reject(new Error('no fill'))],
+  ])('goes on at the bound, and an SDK start that %s later requests no app-open ad, silently', async (_case, settle) => {
     const app = quietly();
     const late = deferred<AdapterStatus[]>();
     app.fakeAds.initialize.mockReturnValue(late.promise);
     await pastTheBound(app);
-    expect(app.fakeAds.appOpenAds).toHaveLength(0);
-
     await app.act(async () => settle(late));
     await app.settle();
-    expect(app.fakeAds.appOpenAds.map((ad) => ad.loads)).toEqual(Array(requests).fill(1));
+    expect(app.fakeAds.appOpenAds).toHaveLength(0);
     expect(app.log).not.toHaveBeenCalled();
   });
 });

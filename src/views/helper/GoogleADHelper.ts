@@ -2,14 +2,9 @@ import { initializeAds, requestAppOpenAd } from '../../platform/ads';
 import type { AppOpenAdHandle, BannerAdHandle, BannerFit } from '../../platform/adTypes';
 import { describeAdError } from '../../platform/adTypes';
 import { adUnitIds } from '../../platform/adUnits';
-import {
-  readConsent,
-  requestConsentUpdate,
-  showConsentFormIfRequired,
-  showPrivacyOptions,
-} from '../../platform/consent';
-import type { ConsentState } from '../../platform/consentTypes';
-import { onAppReturn } from '../../platform/foreground';
+import { onAppReturn, whenInFront } from '../../platform/foreground';
+import { consentHelper } from './ConsentHelper';
+import { StateStore } from './StateStore';
 
 // The ad service counts a loaded app-open ad as valid for four hours.
 const APP_OPEN_AD_LIFETIME_MS = 4 * 60 * 60 * 1000;
@@ -19,20 +14,31 @@ const APP_OPEN_AD_LIFETIME_MS = 4 * 60 * 60 * 1000;
 const STANDARD_BANNER_HEIGHT = 50;
 const INLINE_ADAPTIVE_MIN_HEIGHT = 32;
 
+// The standard banner is 320 wide: a narrower window (a narrow split screen, a freeform
+// window) would clip it.
+const STANDARD_BANNER_WIDTH = 320;
+
+// AdMob asks for no ad right after an app-open ad, and names no interval. The splash's exit
+// fade (400 ms) and the screen's first frame take part of this hold, which leaves the user
+// more than a second of the screen on its own before the banner comes.
+export const BANNER_HOLD_MS = 2000;
+
 // The banner that fits a strip of this size, or none when no banner fits it.
 export function bannerFitFor(stripHeight: number, stripWidth: number): BannerFit | undefined {
-  if (stripHeight >= STANDARD_BANNER_HEIGHT) return { kind: 'standard' };
+  if (stripHeight >= STANDARD_BANNER_HEIGHT && stripWidth >= STANDARD_BANNER_WIDTH) return { kind: 'standard' };
   const maxHeight = Math.floor(stripHeight);
   if (maxHeight < INLINE_ADAPTIVE_MIN_HEIGHT) return undefined;
   return { kind: 'inlineAdaptive', maxHeight, width: Math.floor(stripWidth) };
 }
 
-// What the screen draws of the ads: whether the strip may hold a banner, and whether the user
-// needs a way back to their privacy choices.
+// What the screen draws of the ads: whether the strip may hold a banner now, and which view.
 export type AdsState = {
   readonly canRequestAds: boolean;
-  readonly privacyOptionsRequired: boolean;
   readonly bannerReleased: boolean;
+  // Right after an app-open ad, the strip stays empty for a while.
+  readonly bannerHeld: boolean;
+  // A new key mounts a new banner view, whose requests follow the user's new choices.
+  readonly bannerKey: number;
 };
 
 const deferred = () => {
@@ -43,11 +49,10 @@ const deferred = () => {
   return { promise, resolve };
 };
 
-// Owns the app's two ads for the life of the process, and the consent that both wait for.
-// No ad is requested before the consent SDK says ads may be. The app-open ad is shown only as
-// the app opens: over the splash at launch, or when the user comes back to the app. So a tap
-// on SEND needs no guard of its own: once the screen is up, no ad can show before the app has
-// been away (in the chat) and come back.
+// Owns the app's two ads for the life of the process. No ad is requested before the user's
+// consent allows ads. The app-open ad is requested once per cold start and shown only over
+// its splash: one that loads after start-up is dropped unseen, so no ad ever comes up over
+// the screen in use (after SEND, say, as the user comes back from the chat).
 export class GoogleAdsHelper {
   bannerAd?: BannerAdHandle;
   appOpenAd?: AppOpenAdHandle;
@@ -55,84 +60,64 @@ export class GoogleAdsHelper {
   private appOpenAdLoadedAt = 0;
   private appOpenRequested = false;
   private appOpenShown = false;
-  // A launch that brought up the consent form shows no app-open ad.
-  private appOpenBlocked = false;
   // Until start-up hands over to the screen, a loaded ad waits for it to show the ad.
   private launching = true;
   private afterLaunchShow?: () => void;
   private readonly launchSettled = deferred();
 
-  private consentUpdated = false;
-  private formDue = false;
-  private formShown = false;
-  private screenDrawn = false;
   private sdkStarted = false;
-
+  private consentRevision = 0;
   private bannerLoaded = false;
   private bannerViewHolder?: object;
-  private state: AdsState = { canRequestAds: false, privacyOptionsRequired: false, bannerReleased: false };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new StateStore<AdsState>({
+    canRequestAds: false,
+    bannerReleased: false,
+    bannerHeld: false,
+    bannerKey: 0,
+  });
 
-  // Start-up: asks what consent the law where the user is needs, and starts the ads when it
-  // allows them. Settles once the launch has nothing more to wait for: the app-open ad has
-  // loaded, or will not come in this launch. It never rejects, and may never settle.
+  readonly subscribe = this.store.subscribe;
+  readonly getState = this.store.getState;
+
+  // Start-up: asks for the user's consent, and starts the ads when it allows them. Settles
+  // once the launch has nothing more to wait for: the app-open ad has loaded, or will not
+  // come in this launch. It never rejects, and may never settle.
   startAds(): Promise<void> {
     onAppReturn(() => this.onReturn());
-    const update = requestConsentUpdate();
-    // Read only once the update has been issued: before that the SDK reports no consent at all.
-    // The previous session's answer lets the ads start alongside the update.
-    readConsent()
-      .then((state) => {
-        if (!this.consentUpdated) this.applyConsent(state);
-      })
-      .catch(() => {});
-    update
-      // Offline, or when the update fails, the previous session's answer stands.
-      .catch(() => readConsent())
-      .then(
-        (state) => {
-          this.consentUpdated = true;
-          this.applyConsent(state);
-          this.formDue = state.formRequired;
-          if (this.formDue) {
-            this.appOpenBlocked = true;
-            this.showFormWhenDrawn();
-          }
-          if (!state.canRequestAds || this.formDue) this.launchSettled.resolve();
-        },
-        () => this.launchSettled.resolve(),
-      );
+    consentHelper.subscribe(() => this.followConsent());
+    consentHelper.start().then(
+      () => {
+        const { canRequestAds, formDue } = consentHelper.getState();
+        if (!canRequestAds || formDue) this.launchSettled.resolve();
+      },
+      () => this.launchSettled.resolve(),
+    );
     return this.launchSettled.promise;
   }
 
   // Start-up hands over to the screen: true when an app-open ad is ready to show over the
-  // splash. From here on an ad that loads waits for the user's next return to the app.
+  // splash. A launch that brings up the consent form shows none. From here on, an ad that
+  // loads is dropped.
   endLaunch(): boolean {
     this.launching = false;
-    return this.appOpenAd !== undefined && !this.appOpenBlocked && this.isFresh();
+    return this.appOpenAd !== undefined && !consentHelper.getState().formDue && this.isFresh();
   }
 
-  // Shows the app-open ad over the splash; settles when it is dismissed or fails to show, or,
-  // should neither be reported, when the app next comes back to the front.
-  showAppOpenAdAtLaunch(): Promise<void> {
-    return new Promise((resolve) => {
+  // Shows the app-open ad over the splash once the app is in front: shown from the
+  // background, it would come up out of context, if Android let it start at all. Settles
+  // when it is dismissed or fails to show, or, should neither be reported, when the app
+  // next comes back to the front. An ad past its lifetime by then is dropped unseen.
+  async showAppOpenAdAtLaunch(): Promise<void> {
+    await whenInFront();
+    await new Promise<void>((resolve) => {
       this.afterLaunchShow = resolve;
       this.showAppOpenAd(() => this.endLaunchShow());
     });
   }
 
-  // The screen is up: a consent form that is due can be seen now (under the splash it would
-  // be hidden).
+  // The screen is up: a consent form that is due can be seen now.
   onScreenDrawn(): void {
-    this.screenDrawn = true;
-    this.showFormWhenDrawn();
-  }
-
-  showPrivacyOptions(): void {
-    showPrivacyOptions()
-      .catch(() => readConsent())
-      .then((state) => this.applyConsent(state))
-      .catch(() => {});
+    consentHelper.onScreenDrawn();
   }
 
   showBannerAd(): BannerAdHandle {
@@ -146,7 +131,7 @@ export class GoogleAdsHelper {
         // Only a banner that has never loaded is released. After a first load a failure is a
         // failed refresh: the view stays, and the SDK tries again at its next refresh.
         onAdFailedToLoad: () => {
-          if (!this.bannerLoaded) this.setState({ bannerReleased: true });
+          if (!this.bannerLoaded) this.store.set({ bannerReleased: true });
         },
         onAdOpened: () => console.log('Ad opened'),
         onAdClosed: () => console.log('Ad Closed'),
@@ -167,7 +152,7 @@ export class GoogleAdsHelper {
       if (this.bannerViewHolder !== holder) return;
       this.bannerViewHolder = undefined;
       this.bannerLoaded = false;
-      this.setState({ bannerReleased: false });
+      this.store.set({ bannerReleased: false });
     };
   }
 
@@ -176,6 +161,10 @@ export class GoogleAdsHelper {
     this.appOpenRequested = true;
     requestAppOpenAd(adUnitIds.appOpen, {
       onLoaded: (ad) => {
+        if (!this.launching) {
+          console.log('AppOpenAd loaded after start-up: dropped unseen');
+          return;
+        }
         this.appOpenAd = ad;
         this.appOpenAdLoadedAt = Date.now();
         this.launchSettled.resolve();
@@ -192,8 +181,8 @@ export class GoogleAdsHelper {
       console.log('AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.');
       return;
     }
-    // An ad held past its lifetime (loaded while the user was away for hours) is dropped unseen.
-    // It is not requested again.
+    // An ad held past its lifetime (the user left during the splash for hours) is dropped
+    // unseen. It is not requested again.
     if (!this.isFresh()) {
       this.appOpenAd = undefined;
       onDone();
@@ -203,71 +192,53 @@ export class GoogleAdsHelper {
     this.appOpenAd.show(onDone);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getState = (): AdsState => this.state;
-
   private isFresh(): boolean {
     return Date.now() - this.appOpenAdLoadedAt <= APP_OPEN_AD_LIFETIME_MS;
   }
 
   private endLaunchShow(): void {
     const resolve = this.afterLaunchShow;
+    if (!resolve) return;
     this.afterLaunchShow = undefined;
-    resolve?.();
+    if (this.appOpenShown) this.holdBanner();
+    resolve();
+  }
+
+  private holdBanner(): void {
+    this.store.set({ bannerHeld: true });
+    setTimeout(() => this.store.set({ bannerHeld: false }), BANNER_HOLD_MS);
   }
 
   private onReturn(): void {
-    if (this.afterLaunchShow) {
-      this.endLaunchShow();
-      return;
-    }
-    // An ad that loaded after the launch, or while the user was away, shows as they come back.
-    if (this.appOpenAd && !this.appOpenShown && !this.appOpenBlocked && !this.launching) {
-      this.showAppOpenAd();
-    }
+    this.endLaunchShow();
   }
 
-  private applyConsent(consent: ConsentState): void {
-    this.setState({
-      canRequestAds: consent.canRequestAds,
-      privacyOptionsRequired: consent.privacyOptionsRequired,
-    });
-    if (consent.canRequestAds) this.startSdk();
+  private followConsent(): void {
+    const { canRequestAds, revision } = consentHelper.getState();
+    // A new answer takes effect at once: the banner's next request is made by a new view. (No
+    // app-open ad is held by then: the answers come once the screen is up, and an app-open ad
+    // that loads after start-up is dropped.)
+    if (revision !== this.consentRevision) {
+      this.consentRevision = revision;
+      this.bannerLoaded = false;
+      this.store.set({ bannerReleased: false, bannerKey: revision });
+    }
+    this.store.set({ canRequestAds });
+    if (canRequestAds) this.startSdk();
   }
 
   private startSdk(): void {
     if (this.sdkStarted) return;
     this.sdkStarted = true;
-    // A failed initialisation is silent: the launch goes on without the app-open ad.
+    // A failed initialisation is silent: the launch goes on without the app-open ad. An SDK
+    // that starts once the launch is over, or in one that brings up the consent form,
+    // requests none: it could never be shown.
     initializeAds()
       .then(() => {
-        if (this.appOpenBlocked) this.launchSettled.resolve();
-        else this.loadAppOpenAd();
+        if (this.launching && !consentHelper.getState().formDue) this.loadAppOpenAd();
+        else this.launchSettled.resolve();
       })
       .catch(() => this.launchSettled.resolve());
-  }
-
-  private showFormWhenDrawn(): void {
-    if (!this.formDue || !this.screenDrawn || this.formShown) return;
-    this.formShown = true;
-    showConsentFormIfRequired()
-      .catch(() => readConsent())
-      .then((state) => this.applyConsent(state))
-      .catch(() => {});
-  }
-
-  private setState(change: Partial<AdsState>): void {
-    const next = { ...this.state, ...change };
-    const keys = Object.keys(next) as (keyof AdsState)[];
-    if (keys.every((key) => next[key] === this.state[key])) return;
-    this.state = next;
-    this.listeners.forEach((listener) => listener());
   }
 }
 

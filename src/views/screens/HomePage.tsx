@@ -5,6 +5,7 @@ import { openLink, preloadLinkOpener } from '../../platform/linkOpener';
 import { privacyPolicyUrl } from '../../platform/privacyPolicy';
 import { useSafeAreaInsets } from '../../platform/SafeAreaRoot';
 import { openChat } from '../helper/ChatLink';
+import { consentHelper } from '../helper/ConsentHelper';
 import { googleAdsHelper } from '../helper/GoogleADHelper';
 import { BannerStrip } from '../widgets/BannerStrip';
 import { ChatField } from '../widgets/ChatField';
@@ -48,9 +49,9 @@ export function HomePage() {
   // Created before the first layout, so the strip always has a banner to show.
   const [bannerAd] = useState(() => googleAdsHelper.showBannerAd());
   const { privacyOptionsRequired } = useSyncExternalStore(
-    googleAdsHelper.subscribe,
-    googleAdsHelper.getState,
-    googleAdsHelper.getState,
+    consentHelper.subscribe,
+    consentHelper.getState,
+    consentHelper.getState,
   );
 
   // Once the screen is up, fetch what SEND will need.
@@ -72,7 +73,7 @@ export function HomePage() {
   const onPrivacyPolicy = () => {
     if (privacyPolicyUrl) void openLink(privacyPolicyUrl);
   };
-  const onPrivacyOptions = () => googleAdsHelper.showPrivacyOptions();
+  const onPrivacyOptions = () => consentHelper.showPrivacyOptions();
 
   return (
     <View style={styles.screen}>
@@ -194,7 +195,7 @@ const makeStyles = (sizeUnit: number) =>
       fontSize: 0.016 * sizeUnit,
       color: ColorUtils.White,
     },
-    // The banner is chosen to fit the strip, which never changes height, and is centred in it;
-    // the clip is only a guard.
-    bottomStrip: { height: 0.06 * sizeUnit, alignItems: 'center', overflow: 'hidden' },
+    // The banner is chosen to fit the strip, which never changes height, and is centred in it
+    // both ways; the clip is only a guard.
+    bottomStrip: { height: 0.06 * sizeUnit, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   });

@@ -16,8 +16,9 @@ type BannerStripProps = {
 
 // Keeps its height whether or not an ad fills it. It holds a banner only once ads may be
 // requested, and only one that fits; a banner that never loads is released and leaves it empty.
+// Right after an app-open ad it stays empty for a while.
 export function BannerStrip({ banner, height, width, style }: BannerStripProps) {
-  const { canRequestAds, bannerReleased } = useSyncExternalStore(
+  const { canRequestAds, bannerReleased, bannerHeld, bannerKey } = useSyncExternalStore(
     googleAdsHelper.subscribe,
     googleAdsHelper.getState,
     googleAdsHelper.getState,
@@ -29,7 +30,9 @@ export function BannerStrip({ banner, height, width, style }: BannerStripProps) 
 
   return (
     <View testID="bottom-strip" style={style}>
-      {releaseView && canRequestAds && !bannerReleased && fit ? <BannerAdView banner={banner} fit={fit} /> : null}
+      {releaseView && canRequestAds && !bannerReleased && !bannerHeld && fit ? (
+        <BannerAdView key={bannerKey} banner={banner} fit={fit} />
+      ) : null}
     </View>
   );
 }

@@ -61,8 +61,7 @@ export function ChatField({ field, labelId, hint, ...inputProps }: ChatFieldProp
         // Named by its visible label only: with a label, a hint and a placeholder all set,
         // TalkBack may read the hint in its place, and drop the name once the field holds text.
         aria-labelledby={labelId}
-        aria-invalid={error !== undefined}
-        aria-describedby={error ? errorId : undefined}
+        {...errorDescription(error, errorId)}
         placeholder={hint}
         placeholderTextColor={ColorUtils.WhiteText}
         cursorColor={error ? ColorUtils.ErrorRed : ColorUtils.WhiteText}
@@ -73,6 +72,17 @@ export function ChatField({ field, labelId, hint, ...inputProps }: ChatFieldProp
     </View>
   );
 }
+
+// While an error shows, the field's description carries it, so that a screen reader hears of
+// it whenever it comes back to the field, not only as the error appears. React Native has no
+// aria-invalid or aria-describedby and drops them unseen; its accessibilityHint becomes the
+// Android view's tooltip text, which TalkBack reads after the field's name. The web keeps the
+// attributes, which react-native-web hands to the page.
+type ErrorDescription = { 'aria-invalid'?: boolean; 'aria-describedby'?: string; accessibilityHint?: string };
+const errorDescription = (error: string | undefined, errorId: string): ErrorDescription =>
+  Platform.OS === 'web'
+    ? { 'aria-invalid': error !== undefined, 'aria-describedby': error ? errorId : undefined }
+    : { accessibilityHint: error };
 
 // iOS Safari zooms into a field whose text is under 16 px as it takes the focus, and stays
 // zoomed, so on the web the fields' text (typed or hint) is never smaller.
