@@ -73,7 +73,7 @@ function refuseUnfitSettings(app: ExpoConfig): ExpoConfig {
     throw new Error(
       `Not making ${profile ? `the ${profile} build` : 'this build'} with these build-time settings:\n` +
         problems.map((problem) => `  - ${problem}\n`).join('') +
-        'The release checklist in the README says where each is set.',
+        'The release checklist in docs/releasing.md says where each is set.',
     );
   }
   return app;

@@ -39,7 +39,7 @@ function main() {
     console.error(
       'deploy:web: not publishing with these build-time settings:\n' +
         problems.map((problem) => `  - ${problem}\n`).join('') +
-        "Set them in the environment of the command (the README's release checklist says how).",
+        "Set them in the environment of the command (the release checklist in docs/releasing.md says how).",
     );
     process.exit(1);
   }
