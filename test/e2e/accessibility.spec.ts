@@ -42,6 +42,14 @@ test.describe('drawn outlines', () => {
     expect(near(outside, LIGHT_BG), `outside drawn ${outside}`).toBe(true);
   });
 
+  test('a field in error is marked invalid and described by its error, in the page', async ({ app }) => {
+    const number = app.getByLabel('Number');
+    await expect(number).toHaveAttribute('aria-invalid', 'false');
+    await app.getByRole('button', { name: 'SEND' }).click();
+    await expect(number).toHaveAttribute('aria-invalid', 'true');
+    await expect(number).toHaveAccessibleDescription('Enter Valid Phone Number...');
+  });
+
   test('a field in error is outlined in red 500, focused or not', async ({ app }) => {
     await app.getByRole('button', { name: 'SEND' }).click();
     const number = app.getByLabel('Number');

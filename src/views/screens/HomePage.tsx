@@ -145,6 +145,13 @@ export function HomePage() {
   );
 }
 
+// In a wide window (a tablet or an unfolded phone, where Android 16 turns the app sideways
+// whatever it asks, or a desktop browser) the body's content is a centred column, so the
+// fields and SEND do not stretch across it. Its width stays a fraction of the height; no phone
+// in portrait is that wide, so there nothing changes.
+const COLUMN_MAX_WIDTH = 0.6;
+const column = (sizeUnit: number) => ({ width: '100%', maxWidth: COLUMN_MAX_WIDTH * sizeUnit, alignSelf: 'center' }) as const;
+
 const makeStyles = (sizeUnit: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: ColorUtils.LightBGColor },
@@ -158,8 +165,8 @@ const makeStyles = (sizeUnit: number) =>
       color: ColorUtils.WhiteText,
     },
     body: { flex: 1, padding: 0.025 * sizeUnit },
-    upper: { flex: 9 },
-    lower: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    upper: { flex: 9, ...column(sizeUnit) },
+    lower: { flex: 1, flexDirection: 'row', alignItems: 'center', ...column(sizeUnit) },
     sideSlot: { flex: 1, flexBasis: 0, alignItems: 'center' },
     sideControl: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center' },
     sideText: {
