@@ -127,7 +127,7 @@ describe('the privacy page', () => {
   it('says what the European message asks, what Privacy and cookie settings does, and the US-state choice', () => {
     assert.match(privacy, /European Economic Area, the United Kingdom and Switzerland, Talvoro shows Google's consent message before it requests any ad/);
     assert.match(privacy, /Google and its ad partners store and access information on your phone, and use personal data to show you personalised ads and to measure how ads perform/);
-    assert.match(privacy, /You can consent, decline, or manage your choices one by one/);
+    assert.match(privacy, /You can choose Consent, Do not consent, or Manage options/);
     assert.match(privacy, /Privacy and cookie settings button\. It opens the same choices again/);
     assert.match(privacy, /the same Privacy and cookie settings button lets you opt out of the sale or sharing of your personal information for personalised ads/);
     assert.match(privacy, /The web app shows no ads, so it asks for no consent and has no such button/);
