@@ -101,6 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => refuseUnfitSettings({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The ads notice's answer stays on this phone: a new one asks again.
+    allowBackup: false,
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',

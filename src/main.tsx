@@ -4,6 +4,7 @@ import { lockPortrait } from './platform/orientation';
 import { runApp } from './platform/RootHost';
 import { SafeAreaRoot } from './platform/SafeAreaRoot';
 import { googleAdsHelper } from './views/helper/GoogleADHelper';
+import { AdsNotice } from './views/screens/AdsNotice';
 import { HomePage } from './views/screens/HomePage';
 
 // The app's one route. It never navigates, so the root draws the initial route's screen
@@ -16,6 +17,7 @@ export function MyApp() {
   return (
     <SafeAreaRoot>
       <Screen />
+      <AdsNotice />
     </SafeAreaRoot>
   );
 }

@@ -121,6 +121,11 @@ describe('generated Android project', () => {
     assert.doesNotMatch(manifest, /networkSecurityConfig/);
   });
 
+  it("keeps the ads notice's answer out of Android's backup, so a new phone asks again", () => {
+    const [application] = tags('application');
+    assert.equal(attr(application, 'android:allowBackup'), 'false');
+  });
+
   it('asks for exactly the permissions the app and the ads SDK need', () => {
     const permissions = tags('uses-permission');
     const kept = permissions.filter((tag) => attr(tag, 'tools:node') !== 'remove').map((tag) => attr(tag, 'android:name'));

@@ -188,9 +188,9 @@ describe('the data safety answers', () => {
 
 describe('the content rating answers (store/content-rating.md)', () => {
   it('limit the ads to the rating the app itself asks the ads SDK for', () => {
-    const inCode = read('src', 'platform', 'ads.tsx').match(/MAX_AD_CONTENT_RATING = MaxAdContentRating\.(\w+)/)?.[1];
+    const inCode = read('src', 'platform', 'ads', 'ads.tsx').match(/MAX_AD_CONTENT_RATING = MaxAdContentRating\.(\w+)/)?.[1];
     const inAnswers = read('store', 'content-rating.md').match(/maximum ad content rating to \*\*(\w+)\*\*/)?.[1];
-    assert.ok(inCode, 'src/platform/ads.tsx sets a maximum ad content rating');
+    assert.ok(inCode, 'src/platform/ads/ads.tsx sets a maximum ad content rating');
     assert.equal(inAnswers, inCode);
   });
 });

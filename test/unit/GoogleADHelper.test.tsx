@@ -189,7 +189,7 @@ describe('privacy controls', () => {
     app.AdsConsent.requestInfoUpdate.mockResolvedValue(
       consentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' }),
     );
-    app.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(consentInfo());
+    app.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(consentInfo({ status: 'OBTAINED' }));
     await app.start();
     const shown = app.screen.getByRole('button', { name: OPTIONS });
     expect(shown).toHaveStyle({ minHeight: 48, minWidth: 48 });
@@ -219,8 +219,8 @@ describe('privacy controls', () => {
 
 describe('on the web, where the SDK is absent', () => {
   it('asks nothing of the SDK, offers no privacy choices, and sends with an empty strip', async () => {
-    jest.doMock('../../src/platform/ads', () => jest.requireActual('../../src/platform/ads.web'));
-    jest.doMock('../../src/platform/consent', () => jest.requireActual('../../src/platform/consent.web'));
+    jest.doMock('../../src/platform/ads/ads', () => jest.requireActual('../../src/platform/ads/ads.web'));
+    jest.doMock('../../src/platform/ads/consent', () => jest.requireActual('../../src/platform/ads/consent.web'));
     const app = launchQuietly();
     await startWithoutLaunchAd(app);
 

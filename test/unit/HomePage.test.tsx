@@ -181,7 +181,7 @@ describe('layout on an 800-high window', () => {
     const body = screen.getByTestId('home-body');
     expect(style(body)).toMatchObject({ padding: 20 });
     const gaps = screen.getAllByTestId('gap').map((gap) => style(gap).height);
-    expect(gaps).toEqual([8, 16, 8, 32]);
+    expect(gaps).toEqual([8, 16, 8, 32, 16]);
     expect(style(screen.getByTestId('bottom-strip'))).toMatchObject({ height: 48 });
   });
 

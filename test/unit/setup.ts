@@ -10,3 +10,6 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The device store is native too; each test file starts with an empty one.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('../fakes/deviceStore').fakeAsyncStorage());

@@ -1,7 +1,7 @@
-import { initializeAds, requestAppOpenAd } from '../../platform/ads';
-import type { AppOpenAdHandle, BannerAdHandle, BannerFit } from '../../platform/adTypes';
-import { describeAdError } from '../../platform/adTypes';
-import { adUnitIds } from '../../platform/adUnits';
+import { initializeAds, requestAppOpenAd } from '../../platform/ads/ads';
+import type { AppOpenAdHandle, BannerAdHandle, BannerFit } from '../../platform/ads/adTypes';
+import { describeAdError } from '../../platform/ads/adTypes';
+import { adUnitIds } from '../../platform/ads/adUnits';
 import { onAppReturn, whenInFront } from '../../platform/foreground';
 import { consentHelper } from './ConsentHelper';
 import { StateStore } from './StateStore';
@@ -34,6 +34,8 @@ export function bannerFitFor(stripHeight: number, stripWidth: number): BannerFit
 // What the screen draws of the ads: whether the strip may hold a banner now, and which view.
 export type AdsState = {
   readonly canRequestAds: boolean;
+  // Every request asks for non-personalised ads only ("Basic ads only").
+  readonly nonPersonalizedOnly: boolean;
   readonly bannerReleased: boolean;
   // Right after an app-open ad, the strip stays empty for a while.
   readonly bannerHeld: boolean;
@@ -71,6 +73,7 @@ export class GoogleAdsHelper {
   private bannerViewHolder?: object;
   private readonly store = new StateStore<AdsState>({
     canRequestAds: false,
+    nonPersonalizedOnly: false,
     bannerReleased: false,
     bannerHeld: false,
     bannerKey: 0,
@@ -159,7 +162,8 @@ export class GoogleAdsHelper {
   loadAppOpenAd(): void {
     if (this.appOpenRequested) return;
     this.appOpenRequested = true;
-    requestAppOpenAd(adUnitIds.appOpen, {
+    const { nonPersonalizedOnly } = consentHelper.getState();
+    requestAppOpenAd(adUnitIds.appOpen, { nonPersonalizedOnly }, {
       onLoaded: (ad) => {
         if (!this.launching) {
           console.log('AppOpenAd loaded after start-up: dropped unseen');
@@ -214,16 +218,17 @@ export class GoogleAdsHelper {
   }
 
   private followConsent(): void {
-    const { canRequestAds, revision } = consentHelper.getState();
-    // A new answer takes effect at once: the banner's next request is made by a new view. (No
-    // app-open ad is held by then: the answers come once the screen is up, and an app-open ad
-    // that loads after start-up is dropped.)
+    const { canRequestAds, nonPersonalizedOnly, revision } = consentHelper.getState();
+    const change: Partial<AdsState> = { canRequestAds, nonPersonalizedOnly };
+    // A new answer takes effect at once: the banner's next request is made by a new view, or
+    // none where ads are no longer allowed. (No app-open ad is held by then: the answers come
+    // once the screen is up, and an app-open ad that loads after start-up is dropped.)
     if (revision !== this.consentRevision) {
       this.consentRevision = revision;
       this.bannerLoaded = false;
-      this.store.set({ bannerReleased: false, bannerKey: revision });
+      Object.assign(change, { bannerReleased: false, bannerKey: revision });
     }
-    this.store.set({ canRequestAds });
+    this.store.set(change);
     if (canRequestAds) this.startSdk();
   }
 

@@ -14,6 +14,7 @@ import { Text } from '../widgets/Text';
 import { ColorUtils } from '../utils/ColorUtils';
 import { Fonts } from '../utils/Fonts';
 import { Texts } from '../utils/Texts';
+import { TOUCH_TARGET } from '../utils/TouchTarget';
 import { useScaledStyles } from '../utils/SizeUnit';
 import { useChatForm } from '../utils/useChatForm';
 import { useKeyboardHeight } from '../utils/useKeyboardHeight';
@@ -35,9 +36,6 @@ const rules = {
 const NUMBER_MAX_LENGTH = 64;
 const MESSAGE_MAX_LENGTH = 2000;
 
-// Android's least touch target, in dp. A control under it is hard to hit, whatever the screen.
-const TOUCH_TARGET = 48;
-
 export function HomePage() {
   const styles = useScaledStyles(makeStyles);
   const { top, bottom } = useSafeAreaInsets();
@@ -48,7 +46,7 @@ export function HomePage() {
   const { phoneInput, messageInput } = chatForm.fields;
   // Created before the first layout, so the strip always has a banner to show.
   const [bannerAd] = useState(() => googleAdsHelper.showBannerAd());
-  const { privacyOptionsRequired } = useSyncExternalStore(
+  const { privacySettings, doNotSell } = useSyncExternalStore(
     consentHelper.subscribe,
     consentHelper.getState,
     consentHelper.getState,
@@ -73,7 +71,8 @@ export function HomePage() {
   const onPrivacyPolicy = () => {
     if (privacyPolicyUrl) void openLink(privacyPolicyUrl);
   };
-  const onPrivacyOptions = () => consentHelper.showPrivacyOptions();
+  const onPrivacySettings = () => consentHelper.openPrivacySettings();
+  const onDoNotSell = () => consentHelper.openDoNotSell();
 
   return (
     <View style={styles.screen}>
@@ -116,23 +115,27 @@ export function HomePage() {
           <Pressable role="button" aria-label={Texts.sendCaption} style={styles.sendButton} onPress={onSend}>
             <Text style={styles.sendCaption}>{Texts.sendCaption}</Text>
           </Pressable>
-        </ScrollColumn>
-        {/* The credit line in the middle; the privacy controls share the room either side
-            equally, so it stays centred whether or not a control is there. */}
-        <View testID="lower-region" style={styles.lower}>
-          <View style={styles.sideSlot}>
-            <Pressable role="link" style={styles.sideControl} onPress={onPrivacyPolicy}>
-              <Text style={styles.sideText}>{Texts.privacyPolicy}</Text>
+          {/* The privacy controls, a gap below SEND and well away from the banner: AdMob asks
+              for no interactive element right next to a banner. */}
+          <View testID="gap" style={styles.gapMedium} />
+          <View testID="privacy-controls" style={styles.controls}>
+            <Pressable role="link" style={styles.control} onPress={onPrivacyPolicy}>
+              <Text style={styles.controlText}>{Texts.privacyPolicy}</Text>
             </Pressable>
-          </View>
-          <Text style={styles.credit}>{Texts.credit}</Text>
-          <View style={styles.sideSlot}>
-            {privacyOptionsRequired ? (
-              <Pressable role="button" style={styles.sideControl} onPress={onPrivacyOptions}>
-                <Text style={styles.sideText}>{Texts.privacyOptions}</Text>
+            {privacySettings ? (
+              <Pressable role="button" style={styles.control} onPress={onPrivacySettings}>
+                <Text style={styles.controlText}>{Texts.privacyOptions}</Text>
+              </Pressable>
+            ) : null}
+            {doNotSell ? (
+              <Pressable role="button" style={styles.control} onPress={onDoNotSell}>
+                <Text style={styles.controlText}>{Texts.doNotSell}</Text>
               </Pressable>
             ) : null}
           </View>
+        </ScrollColumn>
+        <View testID="lower-region" style={styles.lower}>
+          <Text style={styles.credit}>{Texts.credit}</Text>
         </View>
       </View>
       <BannerStrip
@@ -166,10 +169,10 @@ const makeStyles = (sizeUnit: number) =>
     },
     body: { flex: 1, padding: 0.025 * sizeUnit },
     upper: { flex: 9, ...column(sizeUnit) },
-    lower: { flex: 1, flexDirection: 'row', alignItems: 'center', ...column(sizeUnit) },
-    sideSlot: { flex: 1, flexBasis: 0, alignItems: 'center' },
-    sideControl: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center' },
-    sideText: {
+    lower: { flex: 1, alignItems: 'center', justifyContent: 'center', ...column(sizeUnit) },
+    controls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 0.02 * sizeUnit },
+    control: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center' },
+    controlText: {
       ...Fonts.System400,
       fontSize: 0.016 * sizeUnit,
       textAlign: 'center',

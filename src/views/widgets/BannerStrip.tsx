@@ -2,8 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { BannerAdView } from '../../platform/ads';
-import type { BannerAdHandle } from '../../platform/adTypes';
+import { BannerAdView } from '../../platform/ads/ads';
+import type { BannerAdHandle } from '../../platform/ads/adTypes';
 import { bannerFitFor, googleAdsHelper } from '../helper/GoogleADHelper';
 
 type BannerStripProps = {
@@ -18,7 +18,7 @@ type BannerStripProps = {
 // requested, and only one that fits; a banner that never loads is released and leaves it empty.
 // Right after an app-open ad it stays empty for a while.
 export function BannerStrip({ banner, height, width, style }: BannerStripProps) {
-  const { canRequestAds, bannerReleased, bannerHeld, bannerKey } = useSyncExternalStore(
+  const { canRequestAds, nonPersonalizedOnly, bannerReleased, bannerHeld, bannerKey } = useSyncExternalStore(
     googleAdsHelper.subscribe,
     googleAdsHelper.getState,
     googleAdsHelper.getState,
@@ -31,7 +31,7 @@ export function BannerStrip({ banner, height, width, style }: BannerStripProps) 
   return (
     <View testID="bottom-strip" style={style}>
       {releaseView && canRequestAds && !bannerReleased && !bannerHeld && fit ? (
-        <BannerAdView key={bannerKey} banner={banner} fit={fit} />
+        <BannerAdView key={bannerKey} banner={banner} fit={fit} request={{ nonPersonalizedOnly }} />
       ) : null}
     </View>
   );

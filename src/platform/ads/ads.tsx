@@ -1,3 +1,4 @@
+import type { RequestOptions } from 'react-native-google-mobile-ads';
 import mobileAds, {
   AdEventType,
   AppOpenAd,
@@ -6,7 +7,7 @@ import mobileAds, {
   MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
 
-import type { AppOpenAdCallbacks, BannerAdHandle, BannerFit } from './adTypes';
+import type { AdRequestSettings, AppOpenAdCallbacks, BannerAdHandle, BannerFit } from './adTypes';
 
 // The app is rated for everyone (store/content-rating.md), so its ads must be too.
 const MAX_AD_CONTENT_RATING = MaxAdContentRating.G;
@@ -17,8 +18,15 @@ export async function initializeAds(): Promise<void> {
   if (!statuses) throw new Error('The ads SDK answered without an initialisation status');
 }
 
-export function requestAppOpenAd(unitId: string, { onLoaded, onFailed }: AppOpenAdCallbacks): void {
-  const ad = AppOpenAd.createForAdRequest(unitId, {});
+const requestOptions = ({ nonPersonalizedOnly }: AdRequestSettings): RequestOptions =>
+  nonPersonalizedOnly ? { requestNonPersonalizedAdsOnly: true } : {};
+
+export function requestAppOpenAd(
+  unitId: string,
+  request: AdRequestSettings,
+  { onLoaded, onFailed }: AppOpenAdCallbacks,
+): void {
+  const ad = AppOpenAd.createForAdRequest(unitId, requestOptions(request));
   let loaded = false;
   let onShown: (() => void) | undefined;
   // Whichever comes first of dismissal, a failure to show and a refused show() ends the showing.
@@ -46,7 +54,7 @@ export function requestAppOpenAd(unitId: string, { onLoaded, onFailed }: AppOpen
 }
 
 // The banner starts loading when this view mounts; unmounting it destroys the ad view.
-export function BannerAdView({ banner, fit }: { banner: BannerAdHandle; fit: BannerFit }) {
+export function BannerAdView({ banner, fit, request }: { banner: BannerAdHandle; fit: BannerFit; request: AdRequestSettings }) {
   const { listener } = banner;
   const size = fit.kind === 'standard' ? { size: BannerAdSize.BANNER } : {
     size: BannerAdSize.INLINE_ADAPTIVE_BANNER,
@@ -57,7 +65,7 @@ export function BannerAdView({ banner, fit }: { banner: BannerAdHandle; fit: Ban
     <BannerAd
       unitId={banner.unitId}
       {...size}
-      requestOptions={{}}
+      requestOptions={requestOptions(request)}
       onAdLoaded={listener.onAdLoaded}
       onAdFailedToLoad={listener.onAdFailedToLoad}
       onAdOpened={listener.onAdOpened}

@@ -17,6 +17,9 @@ export type BannerAdHandle = {
 // `maxHeight` and no wider than `width`.
 export type BannerFit = { kind: 'standard' } | { kind: 'inlineAdaptive'; maxHeight: number; width: number };
 
+// How an ad request asks: a default request, or one for non-personalised ads only.
+export type AdRequestSettings = { nonPersonalizedOnly: boolean };
+
 export type AppOpenAdHandle = {
   // Shows the ad full-screen; `onDone` runs once, when it is dismissed or fails to show.
   show: (onDone: () => void) => void;

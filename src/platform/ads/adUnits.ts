@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { AdUnitSettings } from '../../app.config';
+import type { AdUnitSettings } from '../../../app.config';
 
 // The ad-unit ids are build-time settings (see app.config.ts), baked into the app's manifest.
 const settings = Constants.expoConfig?.extra?.adUnits as AdUnitSettings | undefined;

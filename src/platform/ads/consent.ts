@@ -7,9 +7,9 @@ import {
   AdsConsentStatus,
 } from 'react-native-google-mobile-ads';
 
-import type { ConsentDebugSettings } from '../../app.config';
+import type { ConsentDebugSettings } from '../../../app.config';
 import type { ConsentState } from './consentTypes';
-import { whenInFront } from './foreground';
+import { whenInFront } from '../foreground';
 
 // The consent-testing settings of a development build (see app.config.ts); a release has none.
 function debugOptions(): AdsConsentInfoOptions {
@@ -22,9 +22,21 @@ function debugOptions(): AdsConsentInfoOptions {
   return options;
 }
 
+const STATUS = {
+  [AdsConsentStatus.UNKNOWN]: 'unknown',
+  [AdsConsentStatus.REQUIRED]: 'required',
+  [AdsConsentStatus.OBTAINED]: 'obtained',
+  [AdsConsentStatus.NOT_REQUIRED]: 'notRequired',
+} as const satisfies Record<AdsConsentStatus, ConsentState['status']>;
+
+// The consent status tells who UMP's form covers. The package's getGdprApplies() reads a stored
+// TCF preference instead (IABTCF_gdprApplies, read as false while it is missing), which holds
+// only what a CMP wrote there at some earlier time: before UMP has written it, a user in the
+// EEA would look like one elsewhere, and be shown the wrong notice. The status is UMP's own
+// answer to this launch's update.
 const toState = (info: AdsConsentInfo): ConsentState => ({
+  status: STATUS[info.status] ?? 'unknown',
   canRequestAds: info.canRequestAds,
-  formRequired: info.status === AdsConsentStatus.REQUIRED,
   privacyOptionsRequired:
     info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
 });

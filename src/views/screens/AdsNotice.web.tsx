@@ -1,0 +1,4 @@
+// The web build shows no ads, so it has no ads notice.
+export function AdsNotice() {
+  return null;
+}

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AdsChoice, NoticeLanguage, NoticeRecord } from '../../platform/ads/consentTypes';
+import { deviceLanguage } from '../../platform/deviceLanguage';
+import { publisher } from '../../platform/publisher';
+import { useSafeAreaInsets } from '../../platform/SafeAreaRoot';
+import { consentHelper } from '../helper/ConsentHelper';
+import { ColorUtils } from '../utils/ColorUtils';
+import { Fonts } from '../utils/Fonts';
+import { noticeTexts } from '../utils/NoticeTexts';
+import { useScaledStyles } from '../utils/SizeUnit';
+import { ChoiceButton } from './ChoiceButton';
+import { Text } from './Text';
+
+const CHOICES: AdsChoice[] = ['personalised', 'basic', 'none'];
+const LANGUAGES: [NoticeLanguage, string][] = [
+  ['en', 'English'],
+  ['hi', 'हिन्दी'],
+];
+
+// The ads notice's text and its questions. It starts in the phone's language, or in the one
+// the notice was last answered in, with that answer marked; a first showing marks nothing.
+export function NoticeContent({ answer }: { answer?: NoticeRecord }) {
+  const styles = useScaledStyles(makeStyles);
+  const { top, bottom } = useSafeAreaInsets();
+  const [language, setLanguage] = useState<NoticeLanguage>(() => answer?.language ?? deviceLanguage());
+  // The three choices come once the user has said they are 18 or older.
+  const [adult, setAdult] = useState(answer?.age === 'adult');
+  const texts = noticeTexts(language, publisher);
+  const chosen = answer?.age === 'adult' ? answer.choice : undefined;
+
+  const onMinor = () => consentHelper.answerNotice({ age: 'minor' }, language);
+  const onAdult = () => setAdult(true);
+  const onChoice = (choice: AdsChoice) => consentHelper.answerNotice({ age: 'adult', choice }, language);
+
+  return (
+    <ScrollView testID="notice" style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottom }]}>
+      <Text role="heading" aria-level={1} style={styles.heading}>
+        {texts.heading}
+      </Text>
+      <View style={styles.row}>
+        {LANGUAGES.map(([code, name]) => (
+          <View key={code} style={styles.cell}>
+            <ChoiceButton label={name} selected={language === code} onPress={() => setLanguage(code)} />
+          </View>
+        ))}
+      </View>
+      {texts.sections.map((section) => (
+        <View key={section.title} style={styles.section}>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {section.title}
+          </Text>
+          {section.paragraphs.map((paragraph) => (
+            <Text key={paragraph} style={styles.body}>
+              {paragraph}
+            </Text>
+          ))}
+          {section.items?.map((item) => (
+            <Text key={item} style={styles.body}>
+              {`•  ${item}`}
+            </Text>
+          ))}
+        </View>
+      ))}
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {texts.ageQuestion}
+      </Text>
+      <View style={styles.buttons}>
+        <ChoiceButton label={texts.adult} selected={answer?.age === 'adult'} onPress={onAdult} />
+        <ChoiceButton label={texts.minor} selected={answer?.age === 'minor'} onPress={onMinor} />
+      </View>
+      {adult ? (
+        <>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {texts.choiceQuestion}
+          </Text>
+          <View style={styles.buttons}>
+            {CHOICES.map((choice) => (
+              <ChoiceButton
+                key={choice}
+                label={texts.choices[choice]}
+                selected={chosen === choice}
+                onPress={() => onChoice(choice)}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const makeStyles = (sizeUnit: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: ColorUtils.LightBGColor },
+    content: { paddingHorizontal: 0.025 * sizeUnit, rowGap: 0.02 * sizeUnit },
+    heading: {
+      ...Fonts.System700,
+      marginTop: 0.025 * sizeUnit,
+      fontSize: 0.03 * sizeUnit,
+      color: ColorUtils.WhiteText,
+    },
+    row: { flexDirection: 'row', columnGap: 0.02 * sizeUnit },
+    cell: { flex: 1 },
+    section: { rowGap: 0.008 * sizeUnit },
+    title: { ...Fonts.System700, fontSize: 0.022 * sizeUnit, color: ColorUtils.WhiteText },
+    body: { ...Fonts.System400, fontSize: 0.02 * sizeUnit, lineHeight: 0.03 * sizeUnit, color: ColorUtils.WhiteText },
+    buttons: { rowGap: 0.015 * sizeUnit, marginBottom: 0.025 * sizeUnit },
+  });

@@ -1,0 +1,296 @@
+import { Modal, StyleSheet } from 'react-native';
+
+import { consentInfo } from '../fakes/googleMobileAds';
+import { answered, device, launch, NOTICE_KEY } from './launch';
+
+jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
+jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
+jest.mock('../../src/platform/deviceLanguage', () => ({ deviceLanguage: jest.fn(() => 'en') }));
+
+type App = ReturnType<typeof launch>;
+
+const EEA_FORM_DUE = consentInfo({ status: 'REQUIRED', canRequestAds: false, isConsentFormAvailable: true });
+const EEA_CONSENTED = consentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' });
+const US_STATE = consentInfo({ privacyOptionsRequirementStatus: 'REQUIRED' });
+const FIRST_LAUNCH_OFFLINE = consentInfo({ status: 'UNKNOWN', canRequestAds: false });
+
+const HEADING = 'Ads and your data';
+const ADULT = 'I am 18 or older';
+const MINOR = 'I am under 18';
+const SETTINGS = 'Privacy and cookie settings';
+const DO_NOT_SELL = 'Do Not Sell or Share My Personal Information';
+
+// Every call the app made to the ads SDK beyond its consent module.
+const sdkCalls = (app: App) => app.fakeAds.calls().filter((call) => !(call in app.AdsConsent));
+const stored = () => {
+  const text = device.items.get(NOTICE_KEY);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+const noticeShown = (app: App) => app.screen.queryByRole('heading', { name: HEADING }) !== null;
+
+// A cold start up to the screen, drawn; the app-open ad, if requested, is dismissed at once.
+async function coldStart(app: App) {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const started = app.main();
+  await app.settle();
+  app.fakeAds.appOpenAds[0]?.emit('loaded');
+  await app.act(() => started);
+  await app.act(async () => app.lock.resolve());
+  await app.settle();
+  app.fakeAds.appOpenAds[0]?.emit('closed');
+  await app.settle();
+  await app.layOut();
+  await app.advance(60_000);
+}
+
+const press = async (app: App, name: string) => {
+  await app.act(async () => app.fireEvent.press(app.screen.getByRole('button', { name })));
+  await app.settle();
+};
+
+const sendChat = async (app: App) => {
+  app.fireEvent.changeText(app.screen.getByLabelText('Number'), '9876543210');
+  app.fireEvent.changeText(app.screen.getByLabelText('Message'), 'Hello world');
+  await press(app, 'SEND');
+  expect(app.openLink).toHaveBeenCalledWith('https://wa.me/919876543210?text=Hello+world');
+};
+
+beforeEach(() => device.items.clear());
+
+describe('a first launch where UMP has no form for the user', () => {
+  it('shows the notice only once the screen is drawn, and makes no ads SDK call before an answer', async () => {
+    const app = launch();
+    await app.act(() => app.main());
+    // Nothing to wait for: start-up goes on without a timer.
+    await app.act(async () => app.lock.resolve());
+    await app.settle();
+    expect(app.sendButton()).not.toBeNull();
+    expect(noticeShown(app)).toBe(false);
+
+    await app.layOut();
+    expect(noticeShown(app)).toBe(true);
+    expect(app.screen.queryByRole('button', { name: 'Personalised ads' })).toBeNull();
+    await app.advance(60_000);
+    expect(sdkCalls(app)).toEqual([]);
+  });
+
+  it.each([
+    ['Personalised ads', [ADULT, 'Personalised ads'], { age: 'adult', choice: 'personalised' }, {}],
+    ['Basic ads only', [ADULT, 'Basic ads only'], { age: 'adult', choice: 'basic' }, { requestNonPersonalizedAdsOnly: true }],
+    ['No ads data', [ADULT, 'No ads data'], { age: 'adult', choice: 'none' }, undefined],
+    ['I am under 18', [MINOR], { age: 'minor' }, undefined],
+  ])('answered "%s": stores it, and the ads follow in this launch and the next', async (_case, taps, answer, request) => {
+    const app = launch();
+    await coldStart(app);
+    for (const name of taps) await press(app, name);
+    expect(noticeShown(app)).toBe(false);
+    expect(stored()).toMatchObject({ version: 1, language: 'en', ...answer });
+    expect(Date.parse(stored().answeredAt)).not.toBeNaN();
+    // This launch: the SDK and the banner only for an answer that allows ads, and no app-open ad.
+    expect(sdkCalls(app)).toEqual(request ? ['setRequestConfiguration', 'initialize', 'BannerAd'] : []);
+    expect(app.fakeAds.bannerLoads.map((banner) => banner.requestOptions)).toEqual(request ? [request] : []);
+    await sendChat(app);
+
+    // The next cold start: no notice, and the app-open ad over the splash where ads are allowed.
+    const next = launch();
+    await coldStart(next);
+    expect(noticeShown(next)).toBe(false);
+    expect(next.fakeAds.appOpenAds.map((ad) => [ad.requestOptions, ad.shows])).toEqual(request ? [[request, 1]] : []);
+    expect(next.fakeAds.bannerLoads.map((banner) => banner.requestOptions)).toEqual(request ? [request] : []);
+    if (!request) expect(sdkCalls(next)).toEqual([]);
+  });
+
+  it('stores nothing when dismissed with the back action, runs no ads, and asks again at the next launch', async () => {
+    const app = launch();
+    await coldStart(app);
+    await app.act(async () => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(noticeShown(app)).toBe(false);
+    expect(stored()).toBeUndefined();
+    expect(sdkCalls(app)).toEqual([]);
+
+    const next = launch();
+    await coldStart(next);
+    expect(noticeShown(next)).toBe(true);
+  });
+
+  it('lets the user give consent later in the session: the SDK and the banner then, no app-open ad', async () => {
+    const app = launch();
+    await coldStart(app);
+    await app.act(async () => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await press(app, SETTINGS);
+    await press(app, ADULT);
+    await press(app, 'Personalised ads');
+    await app.advance(60_000);
+    expect(sdkCalls(app)).toEqual(['setRequestConfiguration', 'initialize', 'BannerAd']);
+    expect(app.fakeAds.appOpenAds).toHaveLength(0);
+  });
+});
+
+describe('a returning user under the notice', () => {
+  it.each([
+    ['No ads data', [ADULT, 'No ads data']],
+    ['I am under 18', [MINOR]],
+  ])('withdraws to "%s" at once: the banner goes, and no ad is requested after', async (_case, taps) => {
+    device.items.set(NOTICE_KEY, answered({ age: 'adult', choice: 'personalised' }));
+    const app = launch();
+    await coldStart(app);
+    expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
+
+    await press(app, SETTINGS);
+    // The notice opens with the current answers marked.
+    expect(app.screen.getByRole('button', { name: ADULT })).toBeSelected();
+    expect(app.screen.getByRole('button', { name: 'Personalised ads' })).toBeSelected();
+    expect(app.screen.getByRole('button', { name: 'Basic ads only' })).not.toBeSelected();
+    const before = sdkCalls(app).length;
+    for (const name of taps) await press(app, name);
+    expect(app.screen.queryByTestId('banner-ad')).toBeNull();
+    app.changeAppState('background');
+    app.changeAppState('active');
+    await app.advance(60_000);
+    expect(sdkCalls(app).slice(before)).toEqual([]);
+    expect(app.fakeAds.bannerLoads).toHaveLength(1);
+
+    const next = launch();
+    await coldStart(next);
+    expect(sdkCalls(next)).toEqual([]);
+  });
+
+  it.each([
+    ['an older version of the notice', answered({ version: 0, age: 'adult', choice: 'personalised' })],
+    ['a malformed record', '{"version":1,"age":"adult"'],
+    ['a record of the wrong shape', JSON.stringify({ version: 1, age: 'adult', choice: 'all', language: 'en', answeredAt: 'x' })],
+  ])('with %s counts as no answer: the notice again, nothing marked, no ads', async (_case, text) => {
+    device.items.set(NOTICE_KEY, text);
+    const app = launch();
+    await coldStart(app);
+    expect(noticeShown(app)).toBe(true);
+    expect(app.screen.getByRole('button', { name: ADULT })).not.toBeSelected();
+    expect(app.screen.getByRole('button', { name: MINOR })).not.toBeSelected();
+    expect(sdkCalls(app)).toEqual([]);
+  });
+
+  it('keeps an answer it could not store for this session only, without a word to the user', async () => {
+    device.failWrites = true;
+    const app = launch();
+    await coldStart(app);
+    await press(app, ADULT);
+    await press(app, 'Personalised ads');
+    expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
+    expect(stored()).toBeUndefined();
+
+    const next = launch();
+    await coldStart(next);
+    expect(noticeShown(next)).toBe(true);
+  });
+});
+
+describe('users whom the notice does not concern', () => {
+  it.each([
+    ['UMP form due (the EEA)', EEA_FORM_DUE, 1, false],
+    ['UMP consent obtained', EEA_CONSENTED, 0, true],
+  ])('%s: the UMP flow as before, never the notice', async (_case, info, forms, ads) => {
+    const app = launch();
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(info);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(info);
+    await coldStart(app);
+    expect(noticeShown(app)).toBe(false);
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(forms);
+    expect(app.screen.queryByTestId('banner-ad') !== null).toBe(ads);
+  });
+
+  it('a first launch offline, status unknown: no notice, no form and no ads', async () => {
+    const app = launch();
+    app.AdsConsent.requestInfoUpdate.mockRejectedValue(new Error('offline'));
+    app.AdsConsent.getConsentInfo.mockResolvedValue(FIRST_LAUNCH_OFFLINE);
+    await coldStart(app);
+    expect(noticeShown(app)).toBe(false);
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    expect(sdkCalls(app)).toEqual([]);
+    expect(app.screen.queryByRole('button', { name: SETTINGS })).toBeNull();
+  });
+});
+
+describe('the notice itself', () => {
+  it("starts in Hindi on a Hindi phone, switches every text at once, and keeps the language with the answer", async () => {
+    const app = launch();
+    jest.mocked(require('../../src/platform/deviceLanguage').deviceLanguage).mockReturnValue('hi');
+    await coldStart(app);
+    expect(app.screen.getByRole('heading', { name: 'विज्ञापन और आपका डेटा' })).toBeTruthy();
+    expect(app.screen.getByRole('button', { name: 'हिन्दी' })).toBeSelected();
+    const hindi = app.screen.getByTestId('notice').children.length;
+    expect(app.screen.queryByText(/Google Mobile Ads SDK in Talvoro/)).toBeNull();
+
+    await press(app, 'English');
+    expect(app.screen.getByRole('heading', { name: HEADING })).toBeTruthy();
+    // Nothing in Devanagari is left but the switch back to Hindi.
+    expect(app.screen.queryAllByText(/[\u0900-\u097F]/).map((text) => text.props.children)).toEqual(['हिन्दी']);
+    expect(app.screen.getByTestId('notice').children.length).toBe(hindi);
+
+    await press(app, 'हिन्दी');
+    await press(app, 'मेरी उम्र 18 साल या उससे ज़्यादा है');
+    await press(app, 'सिर्फ़ सामान्य विज्ञापन');
+    expect(stored()).toMatchObject({ language: 'hi', age: 'adult', choice: 'basic' });
+  });
+
+  it('has a heading, and buttons named by their text, with 48 dp targets, nothing selected at first', async () => {
+    const app = launch();
+    await coldStart(app);
+    expect(app.screen.getAllByRole('heading').length).toBeGreaterThan(5);
+    const names = ['English', 'हिन्दी', ADULT, MINOR];
+    await press(app, ADULT);
+    for (const name of [...names, 'Personalised ads', 'Basic ads only', 'No ads data']) {
+      const button = app.screen.getByRole('button', { name });
+      expect(StyleSheet.flatten(button.props.style).minHeight).toBeGreaterThanOrEqual(48);
+      if (name !== 'English') expect(button).not.toBeSelected();
+    }
+    // The three choices are drawn alike.
+    const styles = ['Personalised ads', 'Basic ads only', 'No ads data'].map((name) =>
+      JSON.stringify(app.screen.getByRole('button', { name }).props.style),
+    );
+    expect(new Set(styles).size).toBe(1);
+  });
+
+  it('names the publisher and its contact, the data, the rights and the Board', async () => {
+    const app = launch();
+    await coldStart(app);
+    const text = JSON.stringify(app.screen.toJSON());
+    for (const words of [
+      /Ombrelux, who publishes Talvoro/,
+      /IP address/,
+      /advertising ID and app set ID/,
+      /Privacy and cookie settings/,
+      /corrected, completed, updated or erased/,
+      /nominate someone/,
+      /within 30 days/,
+      /Data Protection Board of India/,
+    ]) {
+      expect(text).toMatch(words);
+    }
+  });
+});
+
+describe('the privacy controls under SEND', () => {
+  it.each([
+    ['UMP form, options required', EEA_CONSENTED, [SETTINGS], { [SETTINGS]: 'showPrivacyOptionsForm' }],
+    ['the notice', consentInfo(), [SETTINGS], { [SETTINGS]: 'notice' }],
+    ['the notice with US options', US_STATE, [SETTINGS, DO_NOT_SELL], { [SETTINGS]: 'notice', [DO_NOT_SELL]: 'showPrivacyOptionsForm' }],
+  ])('%s: "Privacy policy" and %j', async (_case, info, buttons, opens) => {
+    const app = launch();
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(info);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(info);
+    app.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(info);
+    device.items.set(NOTICE_KEY, answered({ age: 'adult', choice: 'basic' }));
+    await coldStart(app);
+    const controls = app.within(app.screen.getByTestId('privacy-controls'));
+    expect(controls.getByRole('link', { name: 'Privacy policy' })).toBeTruthy();
+    expect(controls.queryAllByRole('button').map((button) => app.within(button).getByText(/./).props.children)).toEqual(buttons);
+
+    for (const [name, target] of Object.entries(opens)) {
+      app.AdsConsent.showPrivacyOptionsForm.mockClear();
+      await press(app, name);
+      expect(noticeShown(app)).toBe(target === 'notice');
+      expect(app.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(target === 'notice' ? 0 : 1);
+      if (target === 'notice') await app.act(async () => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    }
+  });
+});
