@@ -1,7 +1,7 @@
 import { expect, openedLinks, test } from './fixtures';
 
 test.describe('the privacy controls on the screen', () => {
-  test('"Privacy policy" opens the site\'s own /privacy, from a 48 px target beside a still-centred credit line', async ({ app }) => {
+  test('"Privacy policy" opens the site\'s own /privacy, from a 48 px target under SEND, away from the banner', async ({ app }) => {
     const link = app.getByRole('link', { name: 'Privacy policy' });
     const box = (await link.boundingBox())!;
     expect(box.height).toBeGreaterThanOrEqual(48);
@@ -9,10 +9,15 @@ test.describe('the privacy controls on the screen', () => {
     // Drawn in LightGreen, underlined, like a link.
     expect(await link.locator('div').first().evaluate((text) => getComputedStyle(text).color)).toBe('rgb(6, 208, 121)');
 
+    // Under SEND, with only the credit line, which takes no taps, between it and the strip.
+    const send = (await app.getByRole('button', { name: 'SEND' }).boundingBox())!;
     const credit = (await app.getByText(/^Manage By : Ombrelux/).boundingBox())!;
+    const strip = (await app.getByTestId('bottom-strip').boundingBox())!;
     const body = (await app.getByTestId('home-body').boundingBox())!;
+    expect(box.y).toBeGreaterThan(send.y + send.height);
+    expect(box.y + box.height).toBeLessThan(credit.y);
+    expect(strip.y - (box.y + box.height)).toBeGreaterThan(100);
     expect(credit.x + credit.width / 2).toBeCloseTo(body.x + body.width / 2, 0);
-    expect(box.x + box.width).toBeLessThanOrEqual(credit.x);
 
     await link.click();
     await expect.poll(() => openedLinks(app)).toEqual([new URL('/privacy', process.env.APP_URL).href]);

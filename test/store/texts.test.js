@@ -129,8 +129,26 @@ describe('the privacy page', () => {
     assert.match(privacy, /Google and its ad partners store and access information on your phone, and use personal data to show you personalised ads and to measure how ads perform/);
     assert.match(privacy, /You can choose Consent, Do not consent, or Manage options/);
     assert.match(privacy, /Privacy and cookie settings button\. It opens the same choices again/);
-    assert.match(privacy, /the same Privacy and cookie settings button lets you opt out of the sale or sharing of your personal information for personalised ads/);
-    assert.match(privacy, /The web app shows no ads, so it asks for no consent and has no such button/);
+    assert.match(privacy, /Do Not Sell or Share My Personal Information button, which opens Google's form to opt out of the sale or sharing of your personal information for personalised ads/);
+    assert.match(privacy, /The web app shows no ads, so it asks for no consent and has none of these buttons/);
+  });
+
+  it("describes the app's own ads notice: its three choices, the rights under India's law, the reply time, the Board and the record", () => {
+    const section = privacy.slice(privacy.indexOf("Talvoro's ads notice, and your rights in India"), privacy.indexOf(' The advertising ID '));
+    for (const words of [
+      /the ads SDK is not started until you have answered/,
+      /If you are under 18, Talvoro never starts the ads SDK/,
+      /Personalised ads ?: .* Basic ads only ?: .* No ads data ?: the ads SDK is never started/,
+      /Talvoro works in full whatever you choose/,
+      /always there for you: it opens the notice again/,
+      /Digital Personal Data Protection Act, 2023/,
+      /correction, completion, updating and erasure; to nominate another person/,
+      /Ombrelux replies within 30 days/,
+      /Data Protection Board of India/,
+      /one small record on your phone.* never sent anywhere, and Android's backup does not copy it/,
+    ]) {
+      assert.match(section, words);
+    }
   });
 
   it('says how long each party keeps data: the publisher, the phone, the web host, Google and WhatsApp', () => {
