@@ -4,7 +4,7 @@ import type { AppStateStatus } from 'react-native';
 import type * as FakeAds from '../fakes/googleMobileAds';
 import type { DeviceItems } from '../fakes/deviceStore';
 import { fakeAsyncStorage, newDeviceItems } from '../fakes/deviceStore';
-import { NOTICE_VERSION } from '../../src/views/utils/NoticeTexts';
+import { NOTICE_VERSION } from '../../src/views/utils/NoticeVersion';
 import type * as PhoneWindow from '../support/phoneWindow';
 // Loaded once up front so that the transforms are cached before any test's clock starts;
 // each launch then loads its own fresh copies.

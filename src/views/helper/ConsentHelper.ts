@@ -8,7 +8,7 @@ import type { ConsentState, NoticeAnswer, NoticeLanguage, NoticeRecord } from '.
 import { NO_CONSENT } from '../../platform/ads/consentTypes';
 import { readNoticeRecord, writeNoticeRecord } from '../../platform/ads/noticeRecord';
 import { onAppReturn } from '../../platform/foreground';
-import { NOTICE_VERSION } from '../utils/NoticeTexts';
+import { NOTICE_VERSION } from '../utils/NoticeVersion';
 import { StateStore } from './StateStore';
 
 // What "Privacy and cookie settings" opens: UMP's privacy options form, or the app's own notice.
@@ -148,11 +148,14 @@ export class ConsentHelper {
     );
   }
 
-  // Follows a form's answer; a form that fails leaves the choices the SDK holds.
+  // Follows a form's answer. A form that fails leaves the choices the SDK holds, and the ads
+  // as they are.
   private answerForm(form: Promise<ConsentState>): void {
     form
-      .catch(() => readConsent())
-      .then((state) => this.decide(state, this.answer, { revision: this.getState().revision + 1 }))
+      .then(
+        (state) => this.decide(state, this.answer, { revision: this.getState().revision + 1 }),
+        () => readConsent().then((state) => this.decide(state, this.answer)),
+      )
       .catch(() => {});
   }
 

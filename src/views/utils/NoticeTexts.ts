@@ -1,8 +1,6 @@
 import type { AdsChoice, NoticeLanguage } from '../../platform/ads/consentTypes';
 
-// Raise it whenever a text of the notice changes: an answer given to an older text counts as
-// no answer, and the notice comes again.
-export const NOTICE_VERSION = 1;
+// The notice's version is in NoticeVersion.ts: raise it with any change to these texts.
 
 export type NoticeSection = { title: string; paragraphs: string[]; items?: string[] };
 
