@@ -86,7 +86,8 @@ export class GoogleAdsHelper {
   // once the launch has nothing more to wait for: the app-open ad has loaded, or will not
   // come in this launch. It never rejects, and may never settle.
   startAds(): Promise<void> {
-    onAppReturn(() => this.onReturn());
+    // A launch ad whose end was never reported ends as the user comes back.
+    onAppReturn(() => this.endLaunchShow());
     consentHelper.subscribe(() => this.followConsent());
     consentHelper.start().then(
       () => {
@@ -211,10 +212,6 @@ export class GoogleAdsHelper {
   private holdBanner(): void {
     this.store.set({ bannerHeld: true });
     setTimeout(() => this.store.set({ bannerHeld: false }), BANNER_HOLD_MS);
-  }
-
-  private onReturn(): void {
-    this.endLaunchShow();
   }
 
   private followConsent(): void {
