@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 // Whether the app is in front of the user now. On Android, until React Native has resumed
 // the activity in a cold start, it reports the background.
-export const isInFront = (): boolean => AppState.currentState === 'active';
+const isInFront = (): boolean => AppState.currentState === 'active';
 
 // Settles at once when the app is in front, or else when it next comes to the front.
 export function whenInFront(): Promise<void> {

@@ -1,7 +1,8 @@
 import { Modal, StyleSheet } from 'react-native';
 
+import { STARTUP_BUDGET_MS } from '../../src/main';
 import { consentInfo } from '../fakes/googleMobileAds';
-import { answered, device, launch, NOTICE_KEY } from './launch';
+import { answered, deferred, device, launch, NOTICE_KEY } from './launch';
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
 jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
@@ -123,6 +124,31 @@ describe('a first launch where UMP has no form for the user', () => {
     await app.advance(60_000);
     expect(sdkCalls(app)).toEqual(['setRequestConfiguration', 'initialize', 'BannerAd']);
     expect(app.fakeAds.appOpenAds).toHaveLength(0);
+  });
+});
+
+describe('a notice answered before a slow consent update comes back', () => {
+  it('keeps the answer when the update then arrives', async () => {
+    const app = launch();
+    const update = deferred<ReturnType<typeof consentInfo>>();
+    app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
+    // The previous session knew the user is under the notice, but they never answered it. The
+    // splash goes at the budget's end, before the update is back.
+    const started = app.main();
+    await app.settle();
+    await app.advance(STARTUP_BUDGET_MS);
+    await app.act(() => started);
+    await app.act(async () => app.lock.resolve());
+    await app.layOut();
+    await press(app, SETTINGS);
+    await press(app, ADULT);
+    await press(app, 'Personalised ads');
+    expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
+
+    update.resolve(consentInfo());
+    await app.settle();
+    expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
+    expect(noticeShown(app)).toBe(false);
   });
 });
 

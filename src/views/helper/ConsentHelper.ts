@@ -50,6 +50,8 @@ export class ConsentHelper {
   });
   private ump: ConsentState = NO_CONSENT;
   private answer?: NoticeRecord;
+  // An answer given in this session outranks the stored one, which a late update still brings.
+  private answeredNow = false;
   private updated = false;
   private screenDrawn = false;
   private noticeShown = false;
@@ -71,7 +73,7 @@ export class ConsentHelper {
     // start alongside the update.
     Promise.all([readConsent(), stored])
       .then(([state, record]) => {
-        if (!this.updated) this.decide(state, record);
+        if (!this.updated) this.decide(state, this.answeredNow ? this.answer : record);
       })
       .catch(() => {});
     return update
@@ -79,7 +81,7 @@ export class ConsentHelper {
       .then((state) => stored.then((record) => ({ state, record })))
       .then(({ state, record }) => {
         this.updated = true;
-        this.decide(state, record);
+        this.decide(state, this.answeredNow ? this.answer : record);
         this.offerWhenDrawn();
       });
   }
@@ -107,6 +109,7 @@ export class ConsentHelper {
   answerNotice(answer: NoticeAnswer, language: NoticeLanguage): void {
     const record: NoticeRecord = { ...answer, version: NOTICE_VERSION, language, answeredAt: new Date().toISOString() };
     writeNoticeRecord(record).catch(() => {});
+    this.answeredNow = true;
     this.decide(this.ump, record, { noticeOpen: false, revision: this.getState().revision + 1 });
   }
 
