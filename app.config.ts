@@ -101,7 +101,9 @@ export default ({ config }: ConfigContext): ExpoConfig => refuseUnfitSettings({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // The ads notice's answer stays on this phone: a new one asks again.
+    // Neither Google's backup nor the transfer to a new phone carries the app's data, so the ads
+    // notice's answer, kept in a file in the app's own storage, stays on this phone and a new one
+    // asks again. Android 12 and later need the exclusions of plugins/withBackupRules.js as well.
     allowBackup: false,
     permissions: [
       'android.permission.INTERNET',
@@ -155,9 +157,11 @@ export default ({ config }: ConfigContext): ExpoConfig => refuseUnfitSettings({
     'expo-screen-orientation',
     'expo-web-browser',
     './plugins/withMainActivity',
+    './plugins/withBackupRules',
     [
       'react-native-google-mobile-ads',
-      adAppIds,
+      // The ads SDK must start no app measurement before the user's consent allows ads.
+      { ...adAppIds, delayAppMeasurementInit: true },
     ],
   ],
   extra: { adUnits, publisher, consentDebug, privacyPolicyUrl },

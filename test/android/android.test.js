@@ -28,12 +28,17 @@ describe('Hermes bundle', () => {
     // Hermes bytecode starts with its magic number, 0x1F1903C103BC1FC6, little-endian.
     const magic = readFileSync(join(bundleDir, bundle)).subarray(0, 8);
     assert.equal(magic.toString('hex'), 'c61fbc03c103191f');
+    // AsyncStorage's native module name and its messages: the app keeps no store of that kind.
+    const bytes = readFileSync(join(bundleDir, bundle));
+    for (const text of ['RNCAsyncStorage', '[AsyncStorage]']) assert.ok(!bytes.includes(text), `the bundle holds ${text}`);
   });
 });
 
 describe('generated Android project', () => {
   let manifest = '';
   let localeConfig = '';
+  let extractionRules = '';
+  let backupRules = '';
   let gradleProperties = '';
   let mainApplication = '';
   let fontDir = '';
@@ -53,6 +58,8 @@ describe('generated Android project', () => {
     const main = join(project, 'android', 'app', 'src', 'main');
     manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
     localeConfig = readFileSync(join(main, 'res', 'xml', 'locales_config.xml'), 'utf8');
+    extractionRules = readFileSync(join(main, 'res', 'xml', 'data_extraction_rules.xml'), 'utf8');
+    backupRules = readFileSync(join(main, 'res', 'xml', 'backup_rules.xml'), 'utf8');
     gradleProperties = readFileSync(join(project, 'android', 'gradle.properties'), 'utf8');
     const [source] = execFileSync('find', [join(main, 'java'), '-name', 'MainApplication.kt'], { encoding: 'utf8' }).split('\n');
     mainApplication = readFileSync(source, 'utf8');
@@ -121,9 +128,38 @@ describe('generated Android project', () => {
     assert.doesNotMatch(manifest, /networkSecurityConfig/);
   });
 
-  it("keeps the ads notice's answer out of Android's backup, so a new phone asks again", () => {
+  it("keeps the ads notice's answer out of Android's backup and of the copy to a new phone, so a new phone asks again", () => {
     const [application] = tags('application');
     assert.equal(attr(application, 'android:allowBackup'), 'false');
+    assert.equal(attr(application, 'android:dataExtractionRules'), '@xml/data_extraction_rules');
+    assert.equal(attr(application, 'android:fullBackupContent'), '@xml/backup_rules');
+    // Every domain Android copies an app's files from; both formats take all of them. One left
+    // out would travel whole.
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external',
+      'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+    for (const [rules, name] of [
+      [extractionRules, 'cloud-backup'],
+      [extractionRules, 'device-transfer'],
+      [backupRules, 'full-backup-content'],
+    ]) {
+      const body = rules.match(new RegExp(`<${name}>([\\s\\S]*?)</${name}>`))?.[1];
+      assert.ok(body, `no <${name}>`);
+      assert.doesNotMatch(body, /<include\b/, `<${name}> includes something`);
+      const excluded = [...body.matchAll(/<exclude\b[^>]*>/g)]
+        .filter(([tag]) => attr(tag, 'path') === '.')
+        .map(([tag]) => attr(tag, 'domain'));
+      assert.deepEqual(excluded.sort(), [...domains].sort(), `<${name}> does not exclude every domain whole`);
+    }
+  });
+
+  it("keeps the ads SDK's app measurement from starting before the user's consent allows ads", () => {
+    const entries = tags('meta-data').filter(
+      (tag) => attr(tag, 'android:name') === 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
+    );
+    assert.equal(entries.length, 1);
+    assert.equal(attr(entries[0], 'android:value'), 'true');
+    // The library's own manifest sets it to false: without the replace, the manifest merge fails.
+    assert.equal(attr(entries[0], 'tools:replace'), 'android:value');
   });
 
   it('asks for exactly the permissions the app and the ads SDK need', () => {
