@@ -1,6 +1,7 @@
 import { Modal, StyleSheet } from 'react-native';
 
 import { STARTUP_BUDGET_MS } from '../../src/main';
+import { readAs } from '../fakes/fileStore';
 import { consentInfo } from '../fakes/googleMobileAds';
 import { answered, deferred, device, launch, NOTICE_KEY } from './launch';
 
@@ -185,8 +186,12 @@ describe('a returning user under the notice', () => {
     ['an older version of the notice', answered({ version: 0, age: 'adult', choice: 'personalised' })],
     ['a malformed record', '{"version":1,"age":"adult"'],
     ['a record of the wrong shape', JSON.stringify({ version: 1, age: 'adult', choice: 'all', language: 'en', answeredAt: 'x' })],
-  ])('with %s counts as no answer: the notice again, nothing marked, no ads', async (_case, text) => {
+    ['a file torn by a write cut short', answered({ age: 'adult', choice: 'personalised' }).slice(0, 40)],
+    ['a record with a byte that is not UTF-8', readAs(Buffer.from(answered({ age: 'minor' }).replace('minor', 'm\xffnor'), 'latin1'))],
+    ['a file that cannot be read', answered({ age: 'adult', choice: 'personalised' }), true],
+  ])('with %s counts as no answer: the notice again, nothing marked, no ads', async (_case, text, failReads = false) => {
     device.items.set(NOTICE_KEY, text);
+    device.failReads = failReads;
     const app = launch();
     await coldStart(app);
     expect(noticeShown(app)).toBe(true);

@@ -2,8 +2,8 @@ import type * as Testing from '@testing-library/react-native/pure';
 import type { AppStateStatus } from 'react-native';
 
 import type * as FakeAds from '../fakes/googleMobileAds';
-import type { DeviceItems } from '../fakes/deviceStore';
-import { fakeAsyncStorage, newDeviceItems } from '../fakes/deviceStore';
+import type { DeviceFiles } from '../fakes/fileStore';
+import { fakeFileStore, newDeviceFiles } from '../fakes/fileStore';
 import { NOTICE_VERSION } from '../../src/views/utils/NoticeVersion';
 import type * as PhoneWindow from '../support/phoneWindow';
 // Loaded once up front so that the transforms are cached before any test's clock starts;
@@ -11,15 +11,15 @@ import type * as PhoneWindow from '../support/phoneWindow';
 import '@testing-library/react-native/pure';
 import '../../src/main';
 
-// The phone's store, which outlives each launch in a test: a second launch() is the next cold
+// The phone's files, which outlive each launch in a test: a second launch() is the next cold
 // start on the same phone. Each test starts on a phone where the user answered the ads notice
 // on an earlier launch: 18 or older, personalised ads.
-export const NOTICE_KEY = 'talvoro.adsNotice';
+export const NOTICE_KEY = 'ads-notice.json';
 export const answered = (answer: object) =>
   JSON.stringify({ version: NOTICE_VERSION, language: 'en', answeredAt: '2026-12-01T10:00:00.000Z', ...answer });
-export let device: DeviceItems = newDeviceItems();
+export let device: DeviceFiles = newDeviceFiles();
 beforeEach(() => {
-  device = newDeviceItems();
+  device = newDeviceFiles();
   device.items.set(NOTICE_KEY, answered({ age: 'adult', choice: 'personalised' }));
 });
 
@@ -46,8 +46,8 @@ export const deferred = <T = void>() => {
 export function launch() {
   jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   jest.resetModules();
-  const store = fakeAsyncStorage(device);
-  jest.doMock('@react-native-async-storage/async-storage', () => store);
+  const fileStore = fakeFileStore(device);
+  jest.doMock('../../src/platform/fileStore', () => fileStore);
   const testing: typeof Testing = require('@testing-library/react-native/pure');
   cleanup = testing.cleanup;
   const react: typeof import('react') = require('react');
@@ -127,7 +127,7 @@ export function launch() {
     googleAdsHelper,
     fakeAds,
     AdsConsent,
-    deviceStore: store.default,
+    fileStore,
     sendButton,
     changeAppState,
     focusWindow,

@@ -11,5 +11,5 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The device store is native too; each test file starts with an empty one.
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('../fakes/deviceStore').fakeAsyncStorage());
+// The file store is native too; each test file starts with no files.
+jest.mock('../../src/platform/fileStore', () => jest.requireActual('../fakes/fileStore').fakeFileStore());

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { readTextFile, writeTextFile } from '../fileStore';
 import type { NoticeRecord } from './consentTypes';
 
-// One key, one small record: the answer to the ads notice, kept on the phone only.
-const KEY = 'talvoro.adsNotice';
+// One small file: the answer to the ads notice, kept on the phone only.
+const FILE = 'ads-notice.json';
 
 const isRecord = (value: unknown): value is NoticeRecord => {
   if (typeof value !== 'object' || value === null) return false;
@@ -19,15 +18,16 @@ const isRecord = (value: unknown): value is NoticeRecord => {
   );
 };
 
-// The stored answer, or undefined when there is none or it cannot be read: never a rejection.
+// The stored answer, or undefined when there is none or it cannot be read (a torn or spoiled
+// file included): never a rejection.
 export function readNoticeRecord(): Promise<NoticeRecord | undefined> {
-  return AsyncStorage.getItem(KEY)
+  return readTextFile(FILE)
     .then((text) => {
-      const value: unknown = text === null ? undefined : JSON.parse(text);
+      const value: unknown = text === undefined ? undefined : JSON.parse(text);
       return isRecord(value) ? value : undefined;
     })
     .catch(() => undefined);
 }
 
 export const writeNoticeRecord = (record: NoticeRecord): Promise<void> =>
-  AsyncStorage.setItem(KEY, JSON.stringify(record));
+  writeTextFile(FILE, JSON.stringify(record));

@@ -1,0 +1,100 @@
+// The app's file store for real, over an in-memory stand-in for expo-file-system's native side.
+jest.mock('expo-file-system', () => ({ File: MockFile, Paths: { document: { uri: MOCK_DOCUMENT } } }));
+
+type Call = 'new File' | 'exists' | 'text' | 'write' | 'move';
+
+const MOCK_DOCUMENT = 'file:///data/user/0/com.talvoro/files/';
+const NAME = 'ads-notice.json';
+// A failing call throws synchronously, as a native call through JSI does.
+const mockDisk = { files: new Map<string, string>(), failing: new Set<Call>() };
+const mockFail = (call: Call) => {
+  if (mockDisk.failing.has(call)) throw new Error(`${call}: the native call threw`);
+};
+
+// As FileSystemFile.kt has it: `write` truncates, then writes (a full disk leaves part of the
+// text); `move` onto an existing file fails unless told to overwrite, which deletes it first.
+class MockFile {
+  uri: string;
+  constructor(directory: { uri: string }, name: string) {
+    mockFail('new File');
+    this.uri = directory.uri + name;
+  }
+  get exists() {
+    mockFail('exists');
+    return mockDisk.files.has(this.uri);
+  }
+  text() {
+    mockFail('text');
+    const text = mockDisk.files.get(this.uri);
+    return text === undefined ? Promise.reject(new Error(`FileNotFoundException: ${this.uri}`)) : Promise.resolve(text);
+  }
+  write(text: string) {
+    mockDisk.files.set(this.uri, mockDisk.failing.has('write') ? text.slice(0, text.length / 2) : '');
+    mockFail('write');
+    mockDisk.files.set(this.uri, text);
+    return Promise.resolve();
+  }
+  move(destination: MockFile, options?: { overwrite?: boolean }) {
+    mockFail('move');
+    const text = mockDisk.files.get(this.uri);
+    if (text === undefined) return Promise.reject(new Error(`FileNotFoundException: ${this.uri}`));
+    if (mockDisk.files.has(destination.uri)) {
+      if (!options?.overwrite) return Promise.reject(new Error('DestinationAlreadyExistsException'));
+      mockDisk.files.delete(destination.uri);
+    }
+    mockDisk.files.delete(this.uri);
+    mockDisk.files.set(destination.uri, text);
+    this.uri = destination.uri;
+    return Promise.resolve();
+  }
+}
+
+// The real module (the setup fakes it for the other tests), loaded once the stand-in is defined.
+const fileStore = () => jest.requireActual<typeof import('../../src/platform/fileStore')>('../../src/platform/fileStore');
+
+const OLD = JSON.stringify({ version: 1, age: 'minor', language: 'hi', answeredAt: '2026-12-01T10:00:00.000Z' });
+const NEW = JSON.stringify({ version: 1, age: 'adult', choice: 'basic', language: 'hi', answeredAt: '2026-12-02T10:00:00.000Z' });
+
+beforeEach(() => {
+  mockDisk.files.clear();
+  mockDisk.failing.clear();
+});
+
+it('reads a missing file as none', async () => {
+  await expect(fileStore().readTextFile(NAME)).resolves.toBeUndefined();
+});
+
+it('writes the text whole over the one before, and reads it back', async () => {
+  const { readTextFile, writeTextFile } = fileStore();
+  await writeTextFile(NAME, OLD);
+  await writeTextFile(NAME, NEW);
+  await expect(readTextFile(NAME)).resolves.toBe(NEW);
+  expect([...mockDisk.files.keys()]).toEqual([MOCK_DOCUMENT + NAME]);
+});
+
+it('takes two writes at once one after the other: both succeed, the last one stays', async () => {
+  const { readTextFile, writeTextFile } = fileStore();
+  await expect(Promise.all([writeTextFile(NAME, OLD), writeTextFile(NAME, NEW)])).resolves.toEqual([undefined, undefined]);
+  await expect(readTextFile(NAME)).resolves.toBe(NEW);
+});
+
+it.each<Call>(['new File', 'write', 'move'])(
+  'rejects a write whose "%s" throws, and keeps the text before it readable; the next write goes through',
+  async (call) => {
+    const { readTextFile, writeTextFile } = fileStore();
+    await writeTextFile(NAME, OLD);
+    mockDisk.failing.add(call);
+    await expect(writeTextFile(NAME, NEW)).rejects.toThrow(`${call}: the native call threw`);
+    mockDisk.failing.clear();
+    await expect(readTextFile(NAME)).resolves.toBe(OLD);
+    await writeTextFile(NAME, NEW);
+    await expect(readTextFile(NAME)).resolves.toBe(NEW);
+  },
+);
+
+it.each<Call>(['new File', 'exists', 'text'])('rejects a read whose "%s" throws', async (call) => {
+  const { readTextFile, writeTextFile } = fileStore();
+  await writeTextFile(NAME, OLD);
+  mockDisk.failing.add(call);
+  await expect(readTextFile(NAME)).rejects.toThrow(`${call}: the native call threw`);
+});
