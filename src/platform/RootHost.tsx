@@ -6,6 +6,15 @@ import * as SplashScreen from 'expo-splash-screen';
 // The launch screen stays up until start-up hands over the root.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// The splash's exit fade. Android's module fades it out over this duration once hidden
+// (SplashScreenManager's exit animation), starting with the next frame; it is set here, not
+// left to the module's default, so that the wait for its end below cannot drift from it.
+export const SPLASH_FADE_MS = 400;
+SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 let root: ReactElement | null = null;
 let onFirstLayout: (() => void) | undefined;
 const listeners = new Set<() => void>();
@@ -38,14 +47,20 @@ export function RootHost() {
   );
 }
 
-// Settles once the root has been laid out and the splash has gone (or could not be hidden).
+// Settles once the root has been laid out and the splash has gone, its fade ended (or it could
+// not be hidden). A dialog opened sooner (the ads notice, a consent form) is a window of its
+// own, and would come up over the fading splash, before the screen.
 export function runApp(app: ReactElement): Promise<void> {
   const laidOut = new Promise<void>((resolve) => {
     onFirstLayout = resolve;
   });
   root = app;
   listeners.forEach((listener) => listener());
-  return laidOut.then(() => SplashScreen.hideAsync()).catch(() => {});
+  return laidOut
+    .then(() => SplashScreen.hideAsync())
+    .then(nextFrame)
+    .then(() => wait(SPLASH_FADE_MS))
+    .catch(() => {});
 }
 
 const styles = StyleSheet.create({

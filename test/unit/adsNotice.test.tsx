@@ -1,6 +1,7 @@
 import { Modal, StyleSheet } from 'react-native';
 
 import { STARTUP_BUDGET_MS } from '../../src/main';
+import { SPLASH_FADE_MS } from '../../src/platform/RootHost';
 import { readAs } from '../fakes/fileStore';
 import { consentInfo } from '../fakes/googleMobileAds';
 import { answered, deferred, device, launch, NOTICE_KEY } from './launch';
@@ -41,7 +42,7 @@ async function coldStart(app: App) {
   await app.settle();
   app.fakeAds.appOpenAds[0]?.emit('closed');
   await app.settle();
-  await app.layOut();
+  await app.drawn();
   await app.advance(60_000);
 }
 
@@ -60,7 +61,7 @@ const sendChat = async (app: App) => {
 beforeEach(() => device.items.clear());
 
 describe('a first launch where UMP has no form for the user', () => {
-  it('shows the notice only once the screen is drawn, and makes no ads SDK call before an answer', async () => {
+  it('shows the notice only once the screen is drawn and the splash has faded, and makes no ads SDK call before an answer', async () => {
     const app = launch();
     await app.act(() => app.main());
     // Nothing to wait for: start-up goes on without a timer.
@@ -69,7 +70,12 @@ describe('a first launch where UMP has no form for the user', () => {
     expect(app.sendButton()).not.toBeNull();
     expect(noticeShown(app)).toBe(false);
 
+    // A dialog is a window of its own: opened during the fade, it would come up over the splash.
     await app.layOut();
+    await app.advance(16);
+    await app.advance(SPLASH_FADE_MS - 1);
+    expect(noticeShown(app)).toBe(false);
+    await app.advance(1);
     expect(noticeShown(app)).toBe(true);
     expect(app.screen.queryByRole('button', { name: 'Personalised ads' })).toBeNull();
     await app.advance(60_000);
@@ -140,7 +146,7 @@ describe('a notice answered before a slow consent update comes back', () => {
     await app.advance(STARTUP_BUDGET_MS);
     await app.act(() => started);
     await app.act(async () => app.lock.resolve());
-    await app.layOut();
+    await app.drawn();
     await press(app, SETTINGS);
     await press(app, ADULT);
     await press(app, 'Personalised ads');
@@ -150,6 +156,103 @@ describe('a notice answered before a slow consent update comes back', () => {
     await app.settle();
     expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
     expect(noticeShown(app)).toBe(false);
+  });
+
+  it("closes, storing nothing, when the update then finds the user due for UMP's form, which comes instead", async () => {
+    const app = launch();
+    const update = deferred<ReturnType<typeof consentInfo>>();
+    app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
+    app.AdsConsent.loadAndShowConsentFormIfRequired.mockReturnValue(new Promise(() => {}));
+    const started = app.main();
+    await app.settle();
+    await app.advance(STARTUP_BUDGET_MS);
+    await app.act(() => started);
+    await app.act(async () => app.lock.resolve());
+    await app.drawn();
+    await press(app, SETTINGS);
+    await press(app, ADULT);
+    expect(noticeShown(app)).toBe(true);
+
+    update.resolve(EEA_FORM_DUE);
+    await app.settle();
+    expect(noticeShown(app)).toBe(false);
+    expect(stored()).toBeUndefined();
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+    expect(sdkCalls(app)).toEqual([]);
+  });
+});
+
+describe('a returning user who said no', () => {
+  it.each([
+    ['No ads', { age: 'adult', choice: 'none' }],
+    ['I am under 18', { age: 'minor' }],
+  ])('with "%s" stored: no call to Google at launch or at a return, whatever UMP held, and the controls still there', async (_case, answer) => {
+    device.items.set(NOTICE_KEY, answered(answer));
+    const app = launch();
+    // UMP still holds a consent from a stay in the EEA: without an update it counts for nothing.
+    app.AdsConsent.getConsentInfo.mockResolvedValue(EEA_CONSENTED);
+    await coldStart(app);
+    app.changeAppState('background');
+    app.changeAppState('active');
+    await app.advance(60_000);
+    // Only the local read, for the controls: UMP's update would carry the IP address to Google.
+    expect(app.fakeAds.calls()).toEqual(['getConsentInfo']);
+    expect(noticeShown(app)).toBe(false);
+    await press(app, SETTINGS);
+    expect(noticeShown(app)).toBe(true);
+  });
+
+  it.each([
+    ['not required: then the ads start', consentInfo(), ['setRequestConfiguration', 'initialize', 'BannerAd']],
+    ["required (the EEA now): then UMP's form comes, and nothing else", EEA_FORM_DUE, ['loadAndShowConsentFormIfRequired']],
+  ])('and now allows ads: UMP is asked first, and its update says %s', async (_case, info, after) => {
+    device.items.set(NOTICE_KEY, answered({ age: 'adult', choice: 'none' }));
+    const app = launch();
+    const update = deferred<ReturnType<typeof consentInfo>>();
+    app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
+    app.AdsConsent.loadAndShowConsentFormIfRequired.mockReturnValue(new Promise(() => {}));
+    await coldStart(app);
+    await press(app, SETTINGS);
+    await press(app, ADULT);
+    await press(app, 'Personalised ads');
+    expect(app.fakeAds.calls()).toEqual(['getConsentInfo', 'requestInfoUpdate']);
+
+    update.resolve(info);
+    await app.settle();
+    expect(app.fakeAds.calls().slice(2)).toEqual(after);
+  });
+});
+
+describe('the banner while the notice or a form covers the screen', () => {
+  type Step = (app: App) => Promise<void>;
+  const closeNotice: Step = (app) => app.act(async () => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  const optionsForm = deferred<ReturnType<typeof consentInfo>>();
+  it.each<[string, ReturnType<typeof consentInfo>, Step, object]>([
+    ['the notice, answered "Basic ads only"', consentInfo(), async (app) => {
+      await press(app, ADULT);
+      await press(app, 'Basic ads only');
+    }, { requestNonPersonalizedAdsOnly: true }],
+    ['the notice, closed with the back action', consentInfo(), closeNotice, {}],
+    ["UMP's privacy options form", EEA_CONSENTED, async (app) => {
+      optionsForm.resolve(EEA_CONSENTED);
+      await app.settle();
+    }, {}],
+  ])('%s: none is mounted meanwhile, and a fresh one after', async (_case, info, close, request) => {
+    device.items.set(NOTICE_KEY, answered({ age: 'adult', choice: 'personalised' }));
+    const app = launch();
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(info);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(info);
+    app.AdsConsent.showPrivacyOptionsForm.mockReturnValue(optionsForm.promise);
+    await coldStart(app);
+    expect(app.fakeAds.bannerLoads).toHaveLength(1);
+
+    await press(app, SETTINGS);
+    expect(app.screen.queryByTestId('banner-ad')).toBeNull();
+    await app.advance(60_000);
+    await close(app);
+    await app.settle();
+    expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
+    expect(app.fakeAds.bannerLoads.map((banner) => banner.requestOptions)).toEqual([{}, request]);
   });
 });
 

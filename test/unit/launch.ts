@@ -52,7 +52,7 @@ export function launch() {
   cleanup = testing.cleanup;
   const react: typeof import('react') = require('react');
   const { main } = require('../../src/main') as typeof import('../../src/main');
-  const { RootHost } = require('../../src/platform/RootHost') as typeof import('../../src/platform/RootHost');
+  const { RootHost, SPLASH_FADE_MS } = require('../../src/platform/RootHost') as typeof import('../../src/platform/RootHost');
   const { lockPortrait } = require('../../src/platform/orientation') as typeof import('../../src/platform/orientation');
   const { googleAdsHelper, BANNER_HOLD_MS } = require('../../src/views/helper/GoogleADHelper') as typeof import('../../src/views/helper/GoogleADHelper');
   const { openLink } = require('../../src/platform/linkOpener') as typeof import('../../src/platform/linkOpener');
@@ -98,9 +98,20 @@ export function launch() {
     if (root) testing.fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     await settle();
   };
+  // The splash's fade after it is hidden: it starts with the next frame (16 ms under jest's
+  // clock) and lasts SPLASH_FADE_MS.
+  const fadeOut = async () => {
+    await advance(16);
+    await advance(SPLASH_FADE_MS);
+  };
+  // The screen drawn, and the splash gone from over it.
+  const drawn = async () => {
+    await layOut();
+    await fadeOut();
+  };
   // A cold start where no regulation applies and the app-open ad comes in time: it is shown
-  // over the splash and dismissed, the orientation request completes, the screen is laid
-  // out, and the banner's hold after the ad has passed.
+  // over the splash and dismissed, the orientation request completes, the screen is drawn
+  // and the splash has faded, and the banner's hold after the ad has passed.
   const start = async () => {
     const started = main();
     await settle();
@@ -111,7 +122,7 @@ export function launch() {
     await settle();
     ad?.emit('closed');
     await settle();
-    await layOut();
+    await drawn();
     await advance(BANNER_HOLD_MS);
   };
   return {
@@ -120,6 +131,8 @@ export function launch() {
     start,
     settle,
     layOut,
+    fadeOut,
+    drawn,
     advance,
     lock,
     lockPortrait,

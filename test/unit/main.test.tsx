@@ -1,18 +1,14 @@
 import type { AdapterStatus } from 'react-native-google-mobile-ads';
 
 import { STARTUP_BUDGET_MS } from '../../src/main';
+import { SPLASH_FADE_MS } from '../../src/platform/RootHost';
 import { BANNER_HOLD_MS } from '../../src/views/helper/GoogleADHelper';
 import type { FakeAppOpenAd } from '../fakes/googleMobileAds';
 import { consentInfo, sdkError } from '../fakes/googleMobileAds';
-import { deferred, launch } from './launch';
+import { deferred, device, launch } from './launch';
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
 jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
-// The splash is the native side's, which jest lacks: what the app asks of it is what counts.
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 
 type App = ReturnType<typeof launch>;
 
@@ -27,6 +23,7 @@ const quietly = () => {
 
 // The SDK calls that lead to an ad request, in the order they were made.
 const adRequests = (app: App) => app.fakeAds.calls().filter((call) => !(call in app.AdsConsent));
+const consentCalls = (app: App) => app.fakeAds.calls().filter((call) => call in app.AdsConsent);
 
 const sendChat = async (app: App) => {
   app.fireEvent.changeText(app.screen.getByLabelText('Number'), '9876543210');
@@ -137,7 +134,7 @@ describe('a cold start where no consent is needed', () => {
 });
 
 describe('a cold start where the law asks for consent', () => {
-  it('starts the screen at once, shows the form only once it is laid out, and then follows its answer without an app-open ad', async () => {
+  it('starts the screen at once, shows the form only once it is drawn, and then follows its answer without an app-open ad', async () => {
     const app = quietly();
     app.AdsConsent.requestInfoUpdate.mockResolvedValue(FORM_DUE);
     app.AdsConsent.getConsentInfo.mockResolvedValue(FIRST_LAUNCH);
@@ -149,7 +146,7 @@ describe('a cold start where the law asks for consent', () => {
     await app.settle();
     expect(app.sendButton()).not.toBeNull();
     expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
-    await app.layOut();
+    await app.drawn();
     expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
     expect(adRequests(app)).toEqual([]);
     expect(app.screen.queryByTestId('banner-ad')).toBeNull();
@@ -178,7 +175,7 @@ describe('a cold start where the law asks for consent', () => {
     app.AdsConsent.loadAndShowConsentFormIfRequired.mockResolvedValue(EEA_CONSENTED);
     await app.act(() => app.main());
     await app.act(async () => app.lock.resolve());
-    await app.layOut();
+    await app.drawn();
     expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
 
     for (let away = 0; away < 3; away += 1) {
@@ -216,33 +213,84 @@ describe('the consent update in a cold start', () => {
     expect(app.fakeAds.appOpenAds[0].shows).toBe(1);
   });
 
-  it('is not asked again after any other failure', async () => {
+  it('is asked again after any other failure, at each return until it answers, and brings the form only then', async () => {
+    const app = quietly();
+    const offline = () => Promise.reject(Object.assign(new Error('offline'), { code: 'consent-update-failed' }));
+    app.AdsConsent.requestInfoUpdate.mockImplementation(offline);
+    // UMP still holds the user as due for its form, from an earlier launch in the EEA. It builds
+    // no form without an update in this process.
+    app.AdsConsent.getConsentInfo.mockResolvedValue(FORM_DUE);
+    await app.act(() => app.main());
+    await app.act(async () => app.lock.resolve());
+    await app.drawn();
+    // Asked once more before the form, in vain: no form.
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    const away = async () => {
+      app.changeAppState('background');
+      app.changeAppState('active');
+      await app.settle();
+    };
+    await away();
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(3);
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+
+    // The network is back at the next return.
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(FORM_DUE);
+    app.AdsConsent.loadAndShowConsentFormIfRequired.mockResolvedValue(EEA_CONSENTED);
+    await away();
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(4);
+    expect(consentCalls(app).slice(-2)).toEqual(['requestInfoUpdate', 'loadAndShowConsentFormIfRequired']);
+    expect(adRequests(app)).toEqual(['setRequestConfiguration', 'initialize', 'BannerAd']);
+    await away();
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['Privacy and cookie settings', EEA_CONSENTED],
+    ['Do Not Sell or Share My Personal Information', consentInfo({ privacyOptionsRequirementStatus: 'REQUIRED' })],
+  ])('after a failure, is asked before "%s" opens UMP\'s form, which opens only once it has answered', async (name, held) => {
     const app = quietly();
     app.AdsConsent.requestInfoUpdate.mockRejectedValue(Object.assign(new Error('offline'), { code: 'consent-update-failed' }));
-    app.AdsConsent.getConsentInfo.mockResolvedValue(FIRST_LAUNCH);
-    await app.act(() => app.main());
-    app.changeAppState('background');
-    app.changeAppState('active');
-    await app.settle();
-    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(held);
+    app.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(held);
+    await app.start();
+    const press = async () => {
+      await app.act(async () => app.fireEvent.press(app.screen.getByRole('button', { name })));
+      await app.settle();
+    };
+    await press();
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    expect(app.AdsConsent.showPrivacyOptionsForm).not.toHaveBeenCalled();
+
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(held);
+    await press();
+    expect(consentCalls(app).slice(-2)).toEqual(['requestInfoUpdate', 'showPrivacyOptionsForm']);
+    await press();
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(3);
+    expect(app.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('the splash', () => {
-  it('goes, and the form comes, only at the root\'s first layout', async () => {
+  it('goes at the root\'s first layout, with a fade the app sets itself, and the form comes only once that fade has ended', async () => {
     const app = quietly();
-    const { hideAsync: hide }: typeof import('expo-splash-screen') = require('expo-splash-screen');
+    const splash: typeof import('expo-splash-screen') = require('expo-splash-screen');
     app.AdsConsent.requestInfoUpdate.mockResolvedValue(FORM_DUE);
     await app.act(() => app.main());
     await app.act(async () => app.lock.resolve());
     await app.settle();
     expect(app.sendButton()).not.toBeNull();
-    expect(hide).not.toHaveBeenCalled();
-    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    expect(splash.hideAsync).not.toHaveBeenCalled();
 
     await app.layOut();
     await app.layOut();
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+    // The wait below is the fade's own duration, as set.
+    expect(splash.setOptions).toHaveBeenCalledWith({ duration: SPLASH_FADE_MS, fade: true });
+    await app.advance(16);
+    await app.advance(SPLASH_FADE_MS - 1);
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    await app.advance(1);
     expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
   });
 });
@@ -264,7 +312,7 @@ describe('a cold start without an answer from the consent service', () => {
     app.fakeAds.appOpenAds[0]?.emit('error', sdkError('error-code-network-error', 'Network error.'));
     await app.act(() => started);
     await app.act(async () => app.lock.resolve());
-    await app.layOut();
+    await app.drawn();
 
     expect(app.sendButton()).not.toBeNull();
     expect(app.AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
@@ -312,6 +360,32 @@ describe('the app-open ad at launch', () => {
     app.changeAppState('active');
     expect(app.fakeAds.appOpenAds.map((each) => each.shows)).toEqual([shows]);
   });
+  it.each([
+    ['under the notice, with no answer yet (a traveller)', consentInfo()],
+    ['due for the form', FORM_DUE],
+  ])('held for the return, is dropped unseen when the late update finds the user %s', async (_case, late) => {
+    device.items.clear();
+    const app = quietly();
+    const update = deferred<ReturnType<typeof consentInfo>>();
+    app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
+    // UMP held the user as consenting, from the last session in the EEA.
+    app.AdsConsent.getConsentInfo.mockResolvedValue(EEA_CONSENTED);
+    const started = app.main();
+    await app.settle();
+    app.changeAppState('background');
+    const [ad] = app.fakeAds.appOpenAds;
+    ad.emit('loaded');
+    await app.act(() => started);
+    await app.act(async () => app.lock.resolve());
+    update.resolve(late);
+    await app.settle();
+
+    app.changeAppState('active');
+    await app.settle();
+    expect(ad.shows).toBe(0);
+    expect(app.googleAdsHelper.appOpenAd).toBeUndefined();
+    expect(app.sendButton()).not.toBeNull();
+  });
 });
 
 describe('a cold start slower than its budget', () => {
@@ -323,7 +397,7 @@ describe('a cold start slower than its budget', () => {
     await app.act(async () => jest.advanceTimersByTime(1));
     await app.act(() => started);
     await app.act(async () => app.lock.resolve());
-    await app.layOut();
+    await app.drawn();
     expect(app.sendButton()).not.toBeNull();
   };
 

@@ -13,3 +13,10 @@ jest.mock('react-native-safe-area-context', () =>
 
 // The file store is native too; each test file starts with no files.
 jest.mock('../../src/platform/fileStore', () => jest.requireActual('../fakes/fileStore').fakeFileStore());
+
+// The splash is the native side's, which jest lacks: what the app asks of it is what counts.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));

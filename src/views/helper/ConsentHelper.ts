@@ -24,6 +24,8 @@ export type ConsentDecision = {
   readonly formDue: boolean;
   // The app's own notice is on the screen.
   readonly noticeOpen: boolean;
+  // One of UMP's forms is on the screen, or on its way there.
+  readonly formOpen: boolean;
   // The answer the notice holds now, if any, to mark it when the notice opens again.
   readonly noticeAnswer?: NoticeRecord;
   readonly privacySettings?: PrivacySettings;
@@ -32,6 +34,12 @@ export type ConsentDecision = {
   // Raised each time the user answers, so that the ads follow the answer at once.
   readonly revision: number;
 };
+
+const noop = () => {};
+
+// Whether an answer to the notice lets ads be requested.
+const allowsAds = (answer: NoticeRecord | undefined): boolean =>
+  answer?.age === 'adult' && (answer.choice === 'personalised' || answer.choice === 'basic');
 
 // Owns the user's consent choices for the life of the process. Where UMP's consent form covers
 // the user (its status is "required" or "obtained": the EEA, the UK and Switzerland), the ads
@@ -45,6 +53,7 @@ export class ConsentHelper {
     nonPersonalizedOnly: false,
     formDue: false,
     noticeOpen: false,
+    formOpen: false,
     doNotSell: false,
     revision: 0,
   });
@@ -52,7 +61,14 @@ export class ConsentHelper {
   private answer?: NoticeRecord;
   // An answer given in this session outranks the stored one, which a late update still brings.
   private answeredNow = false;
+  // This launch's first update has answered or failed, and the choices follow it.
+  private launched = false;
+  // UMP has answered an update in this process: it builds no form before one.
   private updated = false;
+  private updating?: Promise<ConsentState | undefined>;
+  // The stored answer says no ads, or under 18: UMP is not asked (the update reaches Google
+  // with the IP address) until the user allows ads.
+  private quiet = false;
   private screenDrawn = false;
   private noticeShown = false;
   private formOffers = 0;
@@ -61,47 +77,35 @@ export class ConsentHelper {
   readonly subscribe = this.store.subscribe;
   readonly getState = this.store.getState;
 
-  // Start-up: asks what consent the law where the user is needs, and reads the stored answer
-  // to the notice. Settles once this launch's update has answered or failed; offline, the
-  // previous session's answer stands.
+  // Start-up: reads the stored answer to the notice, then asks what consent the law where the
+  // user is needs, unless that answer said no. Settles once this launch's update has answered
+  // or failed; offline, the previous session's answer stands.
   start(): Promise<void> {
     onAppReturn(() => this.onReturn());
-    const update = requestConsentUpdate();
-    // A local read of one small record, alongside the update's round trip.
-    const stored = readNoticeRecord().then((record) => (record?.version === NOTICE_VERSION ? record : undefined));
-    // Read only once the update has been issued. The previous session's answers let the ads
-    // start alongside the update.
-    Promise.all([readConsent(), stored])
-      .then(([state, record]) => {
-        if (!this.updated) this.decide(state, this.answeredNow ? this.answer : record);
-      })
-      .catch(() => {});
-    return update
-      .catch(() => readConsent())
-      .then((state) => stored.then((record) => ({ state, record })))
-      .then(({ state, record }) => {
-        this.updated = true;
-        this.decide(state, this.answeredNow ? this.answer : record);
-        this.offerWhenDrawn();
-      });
+    return readNoticeRecord().then((found) => {
+      const record = found?.version === NOTICE_VERSION ? found : undefined;
+      if (record && !allowsAds(record)) return this.startQuietly(record);
+      return this.startWithUpdate(record);
+    });
   }
 
-  // The screen is up: a consent form or notice that is due can be seen now (under the splash
-  // it would be hidden).
+  // The screen is up and the splash has gone: a consent form or notice that is due can be
+  // seen now.
   onScreenDrawn(): void {
     this.screenDrawn = true;
     this.offerWhenDrawn();
   }
 
-  // "Privacy and cookie settings".
+  // "Privacy and cookie settings". UMP's form needs an update of this process first.
   openPrivacySettings(): void {
-    if (this.getState().privacySettings === 'notice') this.store.set({ noticeOpen: true });
-    else this.answerForm(showPrivacyOptions());
+    const { privacySettings } = this.getState();
+    if (privacySettings === 'notice') this.store.set({ noticeOpen: true });
+    else if (privacySettings === 'umpForm') this.afterUpdate(() => this.openPrivacySettings(), () => this.answerForm(showPrivacyOptions));
   }
 
   // "Do Not Sell or Share My Personal Information": UMP's own form for the US states.
   openDoNotSell(): void {
-    this.answerForm(showPrivacyOptions());
+    if (this.getState().doNotSell) this.afterUpdate(() => this.openDoNotSell(), () => this.answerForm(showPrivacyOptions));
   }
 
   // One tap on the notice. The answer holds for this session even if it cannot be stored;
@@ -111,6 +115,10 @@ export class ConsentHelper {
     writeNoticeRecord(record).catch(() => {});
     this.answeredNow = true;
     this.decide(this.ump, record, { noticeOpen: false, revision: this.getState().revision + 1 });
+    // A user who had said no now allows ads: UMP is asked first, and the SDK may start only on
+    // its answer (or UMP's form comes, if they are in the EEA now). Offline, no ads until it
+    // answers, at a later return.
+    if (this.waiting() && allowsAds(record)) this.afterUpdate(noop, noop);
   }
 
   // The system back action on the notice: nothing is stored, and nothing changes.
@@ -118,24 +126,105 @@ export class ConsentHelper {
     this.store.set({ noticeOpen: false });
   }
 
+  private startQuietly(record: NoticeRecord): Promise<void> {
+    this.quiet = true;
+    // A local read, for the controls: it sends nothing.
+    return readConsent()
+      .catch(() => NO_CONSENT)
+      .then((state) => this.launch(state, record));
+  }
+
+  private startWithUpdate(record: NoticeRecord | undefined): Promise<void> {
+    const update = this.refresh();
+    // Read only once the update has been issued. The previous session's answers let the ads
+    // start alongside the update.
+    readConsent()
+      .then((state) => {
+        if (!this.launched) this.decide(state, this.answeredNow ? this.answer : record);
+      })
+      .catch(() => {});
+    return update
+      .then((state) => state ?? readConsent())
+      .catch(() => NO_CONSENT)
+      .then((state) => this.launch(state, record));
+  }
+
+  private launch(state: ConsentState, record: NoticeRecord | undefined): void {
+    this.launched = true;
+    this.decide(state, this.answeredNow ? this.answer : record);
+    this.offerWhenDrawn();
+  }
+
+  // One update at a time; each caller gets its answer, or undefined when it failed.
+  private refresh(): Promise<ConsentState | undefined> {
+    this.updating ??= requestConsentUpdate()
+      .then(
+        (state) => {
+          this.updated = true;
+          return state;
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        this.updating = undefined;
+      });
+    return this.updating;
+  }
+
+  // Runs `then` at once once UMP has answered an update in this process. Before that, an
+  // update is asked for, the choices follow its answer, and `retry` runs on it; a failed one
+  // leaves everything as it was.
+  private afterUpdate(retry: () => void, then: () => void): void {
+    if (this.updated) {
+      then();
+      return;
+    }
+    this.refresh()
+      .then((state) => {
+        if (!state) return;
+        this.decide(state, this.answer);
+        this.offerWhenDrawn();
+        // The update may have brought UMP's consent form, which answers for itself.
+        if (!this.getState().formOpen) retry();
+      })
+      .catch(() => {});
+  }
+
+  // At each return: an update that has not yet answered in this process is asked again, and
+  // a form that could not be shown is offered once more.
   private onReturn(): void {
+    if (!this.launched) return;
+    if (!this.updated) {
+      if (!this.waiting() || allowsAds(this.answer)) this.afterUpdate(noop, noop);
+      return;
+    }
     if (!this.formAgainAtReturn) return;
     this.formAgainAtReturn = false;
     this.offerForm();
   }
 
   private offerWhenDrawn(): void {
-    if (!this.screenDrawn || !this.updated) return;
-    const { formDue } = this.getState();
-    if (formDue && this.formOffers === 0) this.offerForm();
+    if (!this.screenDrawn || !this.launched) return;
+    const { formDue, formOpen } = this.getState();
+    if (formDue && this.formOffers === 0 && !formOpen) this.afterUpdate(noop, () => this.offerForm());
     if (this.noticeDue() && !this.noticeShown) {
       this.noticeShown = true;
       this.store.set({ noticeOpen: true });
     }
   }
 
+  // Said no at an earlier launch, and UMP not asked since: the user counts as under the notice,
+  // whatever UMP held before, and no ad is requested.
+  private waiting(): boolean {
+    return this.quiet && !this.updated;
+  }
+
+  private underNotice(): boolean {
+    return this.waiting() || this.ump.status === 'notRequired';
+  }
+
   private noticeDue(): boolean {
-    return this.ump.status === 'notRequired' && !this.answer;
+    return this.underNotice() && !this.answer;
   }
 
   // A form that could not be shown (offline, or with no activity to show it in) is offered
@@ -143,7 +232,7 @@ export class ConsentHelper {
   private offerForm(): void {
     this.formOffers += 1;
     const first = this.formOffers === 1;
-    this.answerForm(
+    this.answerForm(() =>
       showConsentFormIfRequired().catch((error: unknown) => {
         if (first) this.formAgainAtReturn = true;
         throw error;
@@ -152,31 +241,35 @@ export class ConsentHelper {
   }
 
   // Follows a form's answer. A form that fails leaves the choices the SDK holds, and the ads
-  // as they are.
-  private answerForm(form: Promise<ConsentState>): void {
-    form
+  // as they are. No banner is on the screen while a form is.
+  private answerForm(show: () => Promise<ConsentState>): void {
+    if (this.getState().formOpen) return;
+    this.store.set({ formOpen: true });
+    show()
       .then(
-        (state) => this.decide(state, this.answer, { revision: this.getState().revision + 1 }),
-        () => readConsent().then((state) => this.decide(state, this.answer)),
+        (state) => this.decide(state, this.answer, { formOpen: false, revision: this.getState().revision + 1 }),
+        () => readConsent().then((state) => this.decide(state, this.answer, { formOpen: false })),
       )
-      .catch(() => {});
+      .catch(() => this.store.set({ formOpen: false }));
   }
 
   // One change at a time, so that the ads never follow half of it.
   private decide(ump: ConsentState, answer: NoticeRecord | undefined, change: Partial<ConsentDecision> = {}): void {
     this.ump = ump;
     this.answer = answer;
-    const coveredByForm = ump.status === 'required' || ump.status === 'obtained';
-    const underNotice = ump.status === 'notRequired';
+    const waiting = this.waiting();
+    const underNotice = this.underNotice();
+    const coveredByForm = !waiting && (ump.status === 'required' || ump.status === 'obtained');
     const choice = answer?.age === 'adult' ? answer.choice : undefined;
-    const noticeAllows = underNotice && (choice === 'personalised' || choice === 'basic');
     this.store.set({
-      canRequestAds: ump.canRequestAds && (coveredByForm || noticeAllows),
+      canRequestAds: !waiting && ump.canRequestAds && (coveredByForm || (underNotice && allowsAds(answer))),
       nonPersonalizedOnly: underNotice && choice === 'basic',
-      formDue: ump.status === 'required',
+      formDue: coveredByForm && ump.status === 'required',
       noticeAnswer: answer,
       privacySettings: underNotice ? 'notice' : coveredByForm && ump.privacyOptionsRequired ? 'umpForm' : undefined,
       doNotSell: underNotice && ump.privacyOptionsRequired,
+      // The notice has no place where UMP's form covers the user: it closes, storing nothing.
+      ...(underNotice ? {} : { noticeOpen: false }),
       ...change,
     });
   }

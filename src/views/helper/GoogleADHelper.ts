@@ -19,7 +19,7 @@ const INLINE_ADAPTIVE_MIN_HEIGHT = 32;
 const STANDARD_BANNER_WIDTH = 320;
 
 // AdMob asks for no ad right after an app-open ad, and names no interval. The splash's exit
-// fade (400 ms) and the screen's first frame take part of this hold, which leaves the user
+// fade (SPLASH_FADE_MS, 400 ms) and the screen's first frame take part of this hold, which leaves the user
 // more than a second of the screen on its own before the banner comes.
 export const BANNER_HOLD_MS = 2000;
 
@@ -39,6 +39,8 @@ export type AdsState = {
   readonly bannerReleased: boolean;
   // Right after an app-open ad, the strip stays empty for a while.
   readonly bannerHeld: boolean;
+  // The ads notice or one of UMP's forms is over the screen: no banner may refresh unseen.
+  readonly bannerCovered: boolean;
   // A new key mounts a new banner view, whose requests follow the user's new choices.
   readonly bannerKey: number;
 };
@@ -76,6 +78,7 @@ export class GoogleAdsHelper {
     nonPersonalizedOnly: false,
     bannerReleased: false,
     bannerHeld: false,
+    bannerCovered: false,
     bannerKey: 0,
   });
 
@@ -104,7 +107,7 @@ export class GoogleAdsHelper {
   // loads is dropped.
   endLaunch(): boolean {
     this.launching = false;
-    return this.appOpenAd !== undefined && !consentHelper.getState().formDue && this.isFresh();
+    return this.appOpenAd !== undefined && this.adsAllowed() && this.isFresh();
   }
 
   // Shows the app-open ad over the splash once the app is in front: shown from the
@@ -186,15 +189,21 @@ export class GoogleAdsHelper {
       console.log('AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.');
       return;
     }
-    // An ad held past its lifetime (the user left during the splash for hours) is dropped
-    // unseen. It is not requested again.
-    if (!this.isFresh()) {
+    // An ad held past its lifetime (the user left during the splash for hours), or one that
+    // consent no longer allows (a late update found the user under the notice, or due for
+    // UMP's form), is dropped unseen. It is not requested again.
+    if (!this.isFresh() || !this.adsAllowed()) {
       this.appOpenAd = undefined;
       onDone();
       return;
     }
     this.appOpenShown = true;
     this.appOpenAd.show(onDone);
+  }
+
+  private adsAllowed(): boolean {
+    const { canRequestAds, formDue } = consentHelper.getState();
+    return canRequestAds && !formDue;
   }
 
   private isFresh(): boolean {
@@ -215,12 +224,14 @@ export class GoogleAdsHelper {
   }
 
   private followConsent(): void {
-    const { canRequestAds, nonPersonalizedOnly, revision } = consentHelper.getState();
-    const change: Partial<AdsState> = { canRequestAds, nonPersonalizedOnly };
+    const { canRequestAds, nonPersonalizedOnly, revision, noticeOpen, formOpen } = consentHelper.getState();
+    const bannerCovered = noticeOpen || formOpen;
+    const change: Partial<AdsState> = { canRequestAds, nonPersonalizedOnly, bannerCovered };
     // A new answer takes effect at once: the banner's next request is made by a new view, or
-    // none where ads are no longer allowed. (No app-open ad is held by then: the answers come
-    // once the screen is up, and an app-open ad that loads after start-up is dropped.)
-    if (revision !== this.consentRevision) {
+    // none where ads are no longer allowed. So does the end of a notice or form that covered
+    // the strip. (An app-open ad held for the user's return is checked again before it shows.)
+    const uncovered = this.getState().bannerCovered && !bannerCovered;
+    if (revision !== this.consentRevision || uncovered) {
       this.consentRevision = revision;
       this.bannerLoaded = false;
       Object.assign(change, { bannerReleased: false, bannerKey: revision });

@@ -16,9 +16,10 @@ type BannerStripProps = {
 
 // Keeps its height whether or not an ad fills it. It holds a banner only once ads may be
 // requested, and only one that fits; a banner that never loads is released and leaves it empty.
-// Right after an app-open ad it stays empty for a while.
+// Right after an app-open ad it stays empty for a while, and it holds none while the ads notice
+// or a consent form covers the screen.
 export function BannerStrip({ banner, height, width, style }: BannerStripProps) {
-  const { canRequestAds, nonPersonalizedOnly, bannerReleased, bannerHeld, bannerKey } = useSyncExternalStore(
+  const { canRequestAds, nonPersonalizedOnly, bannerReleased, bannerHeld, bannerCovered, bannerKey } = useSyncExternalStore(
     googleAdsHelper.subscribe,
     googleAdsHelper.getState,
     googleAdsHelper.getState,
@@ -30,7 +31,7 @@ export function BannerStrip({ banner, height, width, style }: BannerStripProps) 
 
   return (
     <View testID="bottom-strip" style={style}>
-      {releaseView && canRequestAds && !bannerReleased && !bannerHeld && fit ? (
+      {releaseView && canRequestAds && !bannerReleased && !bannerHeld && !bannerCovered && fit ? (
         <BannerAdView key={bannerKey} banner={banner} fit={fit} request={{ nonPersonalizedOnly }} />
       ) : null}
     </View>
