@@ -145,7 +145,7 @@ describe('the privacy page', () => {
       /correction, completion, updating and erasure; to nominate another person/,
       /Ombrelux replies within 30 days/,
       /Data Protection Board of India/,
-      /one small record on your phone.* never sent anywhere, and Android's backup does not copy it/,
+      /one small file in Talvoro's own storage on your phone.* never sent anywhere, and neither Android's backup nor a transfer of apps and data to a new phone copies it/,
     ]) {
       assert.match(section, words);
     }
