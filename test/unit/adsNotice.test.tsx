@@ -4,6 +4,7 @@ import { STARTUP_BUDGET_MS } from '../../src/main';
 import { SPLASH_FADE_MS } from '../../src/platform/RootHost';
 import { readAs } from '../fakes/fileStore';
 import { consentInfo } from '../fakes/googleMobileAds';
+import { NOTICE_VERSION } from '../../src/views/utils/NoticeVersion';
 import { answered, deferred, device, launch, NOTICE_KEY } from './launch';
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
@@ -85,14 +86,14 @@ describe('a first launch where UMP has no form for the user', () => {
   it.each([
     ['Personalised ads', [ADULT, 'Personalised ads'], { age: 'adult', choice: 'personalised' }, {}],
     ['Basic ads only', [ADULT, 'Basic ads only'], { age: 'adult', choice: 'basic' }, { requestNonPersonalizedAdsOnly: true }],
-    ['No ads data', [ADULT, 'No ads data'], { age: 'adult', choice: 'none' }, undefined],
+    ['No ads', [ADULT, 'No ads'], { age: 'adult', choice: 'none' }, undefined],
     ['I am under 18', [MINOR], { age: 'minor' }, undefined],
   ])('answered "%s": stores it, and the ads follow in this launch and the next', async (_case, taps, answer, request) => {
     const app = launch();
     await coldStart(app);
     for (const name of taps) await press(app, name);
     expect(noticeShown(app)).toBe(false);
-    expect(stored()).toMatchObject({ version: 1, language: 'en', ...answer });
+    expect(stored()).toMatchObject({ version: NOTICE_VERSION, language: 'en', ...answer });
     expect(Date.parse(stored().answeredAt)).not.toBeNaN();
     // This launch: the SDK and the banner only for an answer that allows ads, and no app-open ad.
     expect(sdkCalls(app)).toEqual(request ? ['setRequestConfiguration', 'initialize', 'BannerAd'] : []);
@@ -258,7 +259,7 @@ describe('the banner while the notice or a form covers the screen', () => {
 
 describe('a returning user under the notice', () => {
   it.each([
-    ['No ads data', [ADULT, 'No ads data']],
+    ['No ads', [ADULT, 'No ads']],
     ['I am under 18', [MINOR]],
   ])('withdraws to "%s" at once: the banner goes, and no ad is requested after', async (_case, taps) => {
     device.items.set(NOTICE_KEY, answered({ age: 'adult', choice: 'personalised' }));
@@ -286,7 +287,7 @@ describe('a returning user under the notice', () => {
   });
 
   it.each([
-    ['an older version of the notice', answered({ version: 0, age: 'adult', choice: 'personalised' })],
+    ['an answer to the notice\'s first version', answered({ version: 1, age: 'adult', choice: 'personalised' })],
     ['a malformed record', '{"version":1,"age":"adult"'],
     ['a record of the wrong shape', JSON.stringify({ version: 1, age: 'adult', choice: 'all', language: 'en', answeredAt: 'x' })],
     ['a file torn by a write cut short', answered({ age: 'adult', choice: 'personalised' }).slice(0, 40)],
@@ -372,13 +373,13 @@ describe('the notice itself', () => {
     expect(app.screen.getAllByRole('heading').length).toBeGreaterThan(5);
     const names = ['English', 'हिन्दी', ADULT, MINOR];
     await press(app, ADULT);
-    for (const name of [...names, 'Personalised ads', 'Basic ads only', 'No ads data']) {
+    for (const name of [...names, 'Personalised ads', 'Basic ads only', 'No ads']) {
       const button = app.screen.getByRole('button', { name });
       expect(StyleSheet.flatten(button.props.style).minHeight).toBeGreaterThanOrEqual(48);
       if (name !== 'English') expect(button).not.toBeSelected();
     }
     // The three choices are drawn alike.
-    const styles = ['Personalised ads', 'Basic ads only', 'No ads data'].map((name) =>
+    const styles = ['Personalised ads', 'Basic ads only', 'No ads'].map((name) =>
       JSON.stringify(app.screen.getByRole('button', { name }).props.style),
     );
     expect(new Set(styles).size).toBe(1);
@@ -389,12 +390,14 @@ describe('the notice itself', () => {
     await coldStart(app);
     const text = JSON.stringify(app.screen.toJSON());
     for (const words of [
-      /Ombrelux, who publishes Talvoro/,
-      /IP address/,
-      /advertising ID and app set ID/,
+      /Ombrelux publishes Talvoro/,
+      /a banner at the bottom of the screen and, sometimes when the app starts, a full-screen ad/,
+      /That request reaches Google with your IP address/,
+      /advertising ID, your app set ID/,
+      /of whom it has been shared with/,
       /Privacy and cookie settings/,
       /corrected, completed, updated or erased/,
-      /nominate someone/,
+      /nominate someone to use these rights for you if you die/,
       /within 30 days/,
       /Data Protection Board of India/,
     ]) {

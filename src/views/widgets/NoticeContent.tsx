@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AdsChoice, NoticeLanguage, NoticeRecord } from '../../platform/ads/consentTypes';
 import { deviceLanguage } from '../../platform/deviceLanguage';
+import { privacyPolicyUrl } from '../../platform/privacyPolicy';
 import { publisher } from '../../platform/publisher';
 import { useSafeAreaInsets } from '../../platform/SafeAreaRoot';
 import { consentHelper } from '../helper/ConsentHelper';
@@ -27,7 +28,7 @@ export function NoticeContent({ answer }: { answer?: NoticeRecord }) {
   const [language, setLanguage] = useState<NoticeLanguage>(() => answer?.language ?? deviceLanguage());
   // The three choices come once the user has said they are 18 or older.
   const [adult, setAdult] = useState(answer?.age === 'adult');
-  const texts = noticeTexts(language, publisher);
+  const texts = noticeTexts(language, { ...publisher, policyUrl: privacyPolicyUrl });
   const chosen = answer?.age === 'adult' ? answer.choice : undefined;
 
   const onMinor = () => consentHelper.answerNotice({ age: 'minor' }, language);
@@ -59,6 +60,11 @@ export function NoticeContent({ answer }: { answer?: NoticeRecord }) {
           {section.items?.map((item) => (
             <Text key={item} style={styles.body}>
               {`•  ${item}`}
+            </Text>
+          ))}
+          {section.after?.map((paragraph) => (
+            <Text key={paragraph} style={styles.body}>
+              {paragraph}
             </Text>
           ))}
         </View>
