@@ -1,8 +1,19 @@
-// The app's file store for real, over an in-memory stand-in for expo-file-system's native side.
-jest.mock('expo-file-system', () => ({ File: MockFile, Paths: { document: { uri: MOCK_DOCUMENT } } }));
+// The app's file store for real, over an in-memory stand-in for expo-file-system's native module.
+jest.mock('expo-modules-core', () => {
+  const actual = jest.requireActual<typeof import('expo-modules-core')>('expo-modules-core');
+  return {
+    ...actual,
+    requireNativeModule: (name: string) => {
+      if (name !== 'FileSystem') return actual.requireNativeModule(name);
+      mockFail('module lookup');
+      return { documentDirectory: MOCK_DOCUMENT, FileSystemFile: MockFileSystemFile };
+    },
+  };
+});
 
-type Call = 'new File' | 'exists' | 'text' | 'write' | 'move';
+type Call = 'module lookup' | 'new FileSystemFile' | 'exists' | 'text' | 'write' | 'move';
 
+// As FileSystemModule.kt's Constant("documentDirectory") has it: a file URI that ends in '/'.
 const MOCK_DOCUMENT = 'file:///data/user/0/com.talvoro/files/';
 const NAME = 'ads-notice.json';
 // A failing call throws synchronously, as a native call through JSI does.
@@ -11,13 +22,14 @@ const mockFail = (call: Call) => {
   if (mockDisk.failing.has(call)) throw new Error(`${call}: the native call threw`);
 };
 
-// As FileSystemFile.kt has it: `write` truncates, then writes (a full disk leaves part of the
-// text); `move` onto an existing file fails unless told to overwrite, which deletes it first.
-class MockFile {
+// As FileSystemFile.kt and FileSystemPath.kt have it: `write` truncates, then writes (a full disk
+// leaves part of the text); `move` onto an existing file fails unless told to overwrite, which
+// deletes it first, then renames.
+class MockFileSystemFile {
   uri: string;
-  constructor(directory: { uri: string }, name: string) {
-    mockFail('new File');
-    this.uri = directory.uri + name;
+  constructor(uri: string) {
+    mockFail('new FileSystemFile');
+    this.uri = uri;
   }
   get exists() {
     mockFail('exists');
@@ -34,7 +46,7 @@ class MockFile {
     mockDisk.files.set(this.uri, text);
     return Promise.resolve();
   }
-  move(destination: MockFile, options?: { overwrite?: boolean }) {
+  move(destination: MockFileSystemFile, options?: { overwrite?: boolean }) {
     mockFail('move');
     const text = mockDisk.files.get(this.uri);
     if (text === undefined) return Promise.reject(new Error(`FileNotFoundException: ${this.uri}`));
@@ -60,6 +72,20 @@ beforeEach(() => {
   mockDisk.failing.clear();
 });
 
+it('loads without the native module, and rejects each call while it is missing', async () => {
+  mockDisk.failing.add('module lookup');
+  let store!: ReturnType<typeof fileStore>;
+  jest.isolateModules(() => {
+    store = fileStore();
+  });
+  const { readTextFile, writeTextFile } = store;
+  await expect(readTextFile(NAME)).rejects.toThrow('module lookup: the native call threw');
+  await expect(writeTextFile(NAME, NEW)).rejects.toThrow('module lookup: the native call threw');
+  mockDisk.failing.clear();
+  await writeTextFile(NAME, NEW);
+  await expect(readTextFile(NAME)).resolves.toBe(NEW);
+});
+
 it('reads a missing file as none', async () => {
   await expect(fileStore().readTextFile(NAME)).resolves.toBeUndefined();
 });
@@ -78,7 +104,7 @@ it('takes two writes at once one after the other: both succeed, the last one sta
   await expect(readTextFile(NAME)).resolves.toBe(NEW);
 });
 
-it.each<Call>(['new File', 'write', 'move'])(
+it.each<Call>(['module lookup', 'new FileSystemFile', 'write', 'move'])(
   'rejects a write whose "%s" throws, and keeps the text before it readable; the next write goes through',
   async (call) => {
     const { readTextFile, writeTextFile } = fileStore();
@@ -92,7 +118,7 @@ it.each<Call>(['new File', 'write', 'move'])(
   },
 );
 
-it.each<Call>(['new File', 'exists', 'text'])('rejects a read whose "%s" throws', async (call) => {
+it.each<Call>(['module lookup', 'new FileSystemFile', 'exists', 'text'])('rejects a read whose "%s" throws', async (call) => {
   const { readTextFile, writeTextFile } = fileStore();
   await writeTextFile(NAME, OLD);
   mockDisk.failing.add(call);
