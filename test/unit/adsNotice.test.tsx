@@ -136,30 +136,9 @@ describe('a first launch where UMP has no form for the user', () => {
 });
 
 describe('a notice answered before a slow consent update comes back', () => {
-  it('keeps the answer when the update then arrives', async () => {
-    const app = launch();
-    const update = deferred<ReturnType<typeof consentInfo>>();
-    app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
-    // The previous session knew the user is under the notice, but they never answered it. The
-    // splash goes at the budget's end, before the update is back.
-    const started = app.main();
-    await app.settle();
-    await app.advance(STARTUP_BUDGET_MS);
-    await app.act(() => started);
-    await app.act(async () => app.lock.resolve());
-    await app.drawn();
-    await press(app, SETTINGS);
-    await press(app, ADULT);
-    await press(app, 'Personalised ads');
-    expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
-
-    update.resolve(consentInfo());
-    await app.settle();
-    expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
-    expect(noticeShown(app)).toBe(false);
-  });
-
-  it("closes, storing nothing, when the update then finds the user due for UMP's form, which comes instead", async () => {
+  // The previous session knew the user is under the notice, but they never answered it. The
+  // splash goes at the budget's end, before the update is back, and the user opens the notice.
+  const openedBeforeTheUpdate = async () => {
     const app = launch();
     const update = deferred<ReturnType<typeof consentInfo>>();
     app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
@@ -171,6 +150,23 @@ describe('a notice answered before a slow consent update comes back', () => {
     await app.act(async () => app.lock.resolve());
     await app.drawn();
     await press(app, SETTINGS);
+    return { app, update };
+  };
+
+  it('keeps the answer when the update then arrives', async () => {
+    const { app, update } = await openedBeforeTheUpdate();
+    await press(app, ADULT);
+    await press(app, 'Personalised ads');
+    expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
+
+    update.resolve(consentInfo());
+    await app.settle();
+    expect(app.screen.getByTestId('banner-ad')).toBeTruthy();
+    expect(noticeShown(app)).toBe(false);
+  });
+
+  it("closes, storing nothing, when the update then finds the user due for UMP's form, which comes instead", async () => {
+    const { app, update } = await openedBeforeTheUpdate();
     await press(app, ADULT);
     expect(noticeShown(app)).toBe(true);
 
