@@ -88,6 +88,7 @@ describe('what Talvoro keeps', () => {
     /nothing is kept once the app is closed/i,
     /Privacy Sandbox/,
     /shows no consent form/i,
+    /No ads data/,
   ];
   const texts = [
     ['the full description', listing['Full description']],
@@ -105,6 +106,11 @@ describe('what Talvoro keeps', () => {
   it('the listing titles the section for what it says, and says the browser may keep the link', () => {
     assert.match(listing['Full description'], /^What Talvoro keeps$/m);
     assert.match(listing['Full description'], /Talvoro saves nothing you type\..*may stay in your browser's history/);
+  });
+
+  it("the listing names where Google's message applies, and what stays on the phone besides the answer", () => {
+    assert.match(listing['Full description'], /through Google's consent message in the EEA, the UK and Switzerland, and through its own ads notice/);
+    assert.match(listing['Full description'], /On your phone, Talvoro itself keeps only your answer to its ads notice; Google's ads and consent tools keep data of their own there\./);
   });
 
   it('every link between the texts of store/ leads to a file that is there', () => {
@@ -138,13 +144,14 @@ describe('the privacy page', () => {
     for (const words of [
       /the ads SDK is not started until you have answered/,
       /If you are under 18, Talvoro never starts the ads SDK/,
-      /Personalised ads ?: .* Basic ads only ?: .* No ads data ?: the ads SDK is never started/,
+      /Personalised ads ?: .* Basic ads only ?: .* No ads ?: the ads SDK is never started/,
       /Talvoro works in full whatever you choose/,
       /always there for you: it opens the notice again/,
       /Digital Personal Data Protection Act, 2023/,
-      /correction, completion, updating and erasure; to nominate another person/,
-      /Ombrelux replies within 30 days/,
-      /Data Protection Board of India/,
+      /and to know with whom it has been shared; to its correction, completion, updating and erasure/,
+      /to nominate another person to use your rights for you if you die, or if a mental or physical condition leaves you unable to use them yourself/,
+      /You will get a reply within 30 days\./,
+      /write to Ombrelux first: if you are not satisfied with the reply, or get none within 30 days, you can then complain to the Data Protection Board of India/,
       /one small file in Talvoro's own storage on your phone.* never sent anywhere, and neither Android's backup nor a transfer of apps and data to a new phone copies it/,
     ]) {
       assert.match(section, words);
@@ -153,7 +160,8 @@ describe('the privacy page', () => {
 
   it('says how long each party keeps data: the publisher, the phone, the web host, Google and WhatsApp', () => {
     const retention = privacy.slice(privacy.indexOf('How long data is kept'), privacy.indexOf(' Children '));
-    assert.match(retention, /Ombrelux keeps no data about you/);
+    assert.match(retention, /Ombrelux keeps no data about you from the app\./);
+    assert.match(retention, /If you write to Ombrelux, your message and your address are kept as long as it takes to answer and to deal with a complaint about the answer, then deleted\./);
     assert.match(retention, /On your phone/);
     assert.match(retention, /EAS Hosting, records the requests it serves/);
     assert.match(retention, /Expo's privacy policy/);
@@ -164,8 +172,20 @@ describe('the privacy page', () => {
     assert.ok(page.includes('href="https://expo.dev/privacy"'));
   });
 
+  it("says that the consent check at each start carries the IP address, and who gets none", () => {
+    assert.match(privacy, /At each start, before it requests any ad, Talvoro asks Google's consent tool .* That request reaches Google with your IP address\./);
+    assert.match(privacy, /The only people who get no such check are those who chose No ads, or said that they are under 18, in Talvoro's own ads notice/);
+  });
+
+  it('says how data is secured: no server of its own, TLS, and the record in the app\'s own storage', () => {
+    assert.match(privacy, /Talvoro has no server of its own, so Ombrelux holds no store of data from the app .* sends the data listed above to Google over TLS, .* Your answer to the ads notice stays in Talvoro's own storage on your phone/);
+  });
+
   it('states the audience the data safety answers give: adults, no one under 18', () => {
     assert.match(privacy, /it is not meant for anyone under 18\./);
+    const children = privacy.slice(privacy.indexOf(' Children '), privacy.indexOf(' Your choices ', privacy.indexOf(' Children ')));
+    assert.match(children, /Outside the European Economic Area, the United Kingdom and Switzerland, where its own ads notice asks your age, it never starts the ads SDK/);
+    assert.match(children, /In the European Economic Area, the United Kingdom and Switzerland, Google's consent message described above applies instead/);
     assert.doesNotMatch(privacy, /under 13\b/);
     assert.match(dataSafety, /\| Target age groups \| \*\*18 and over\*\* only \|/);
   });
@@ -198,6 +218,12 @@ describe('the data safety answers', () => {
     assert.match(us, /- \*\*Restricted data processing\*\* instead: the data safety answers stay the same too/);
   });
 
+  it("say that the consent tool's request reaches Google with the IP address, for all but those who said no", () => {
+    const answers = dataSafety.replace(/\s+/g, ' ');
+    assert.match(answers, /for every user but those whose stored answer to the notice is "No ads" or "I am under 18"; it reaches Google with the device's IP address/);
+    assert.match(answers, /the consent tool's request at the first launch, before the notice, has already reached Google with the IP address/);
+  });
+
   it('name the consent tool at the version the installed package pins', () => {
     const ads = require('react-native-google-mobile-ads/package.json');
     assert.match(dataSafety, new RegExp(`react-native-google-mobile-ads ${ads.version.replace(/\./g, '\\.')} brings at version ${ads.sdkVersions.android.googleUmp.replace(/\./g, '\\.')}\\b`));
@@ -210,5 +236,28 @@ describe('the content rating answers (store/content-rating.md)', () => {
     const inAnswers = read('store', 'content-rating.md').match(/maximum ad content rating to \*\*(\w+)\*\*/)?.[1];
     assert.ok(inCode, 'src/platform/ads/ads.tsx sets a maximum ad content rating');
     assert.equal(inAnswers, inCode);
+  });
+});
+
+describe('the release checklist (docs/releasing.md)', () => {
+  const checklist = fields(read('docs', 'releasing.md'))['Release checklist'].replace(/\s+/g, ' ');
+
+  it("keeps UMP's messages off India, and has the steps each release needs: the SDK Index, the Board, the inbox, the notice's tag and its Hindi", () => {
+    for (const step of [
+      /Publish both before the first production release, whichever countries step 5 opens/,
+      /Target it at the EEA, the UK and Switzerland only .*, not \*\*Everywhere\*\*/,
+      /If AdMob offers no such message for the app, restrict data processing instead .* change the privacy page's US paragraph/,
+      /Publish no \*\*Ads personalization controls\*\* message/,
+      /would make UMP report `REQUIRED` or `OBTAINED` for users in India, and the app would then skip its own notice/,
+      /Before each release, look up the Google Mobile Ads SDK .* and UMP .* in \[Google Play SDK Index\]/,
+      /Before 13 May 2027, when Rules 3 and 5 to 16 of the DPDP Rules, 2025 take effect, add the Data Protection Board of India's complaint route to the notice .* and to the privacy page/,
+      /Take the route from the Board's own official site\. None is confirmed yet/,
+      /Someone reads the inbox at least once a week and answers each request within those 30 days \(Rule 14 of the DPDP Rules, 2025 allows at most 90/,
+      /Each reply names the contact who answers it\. Keep each request and its reply for as long as a complaint about the answer could follow/,
+      /raise `NOTICE_VERSION` in `src\/views\/utils\/NoticeVersion\.ts` .* Tag that commit `notice-vN`/,
+      /A Hindi speaker reads the notice's Hindi before each release that changes it\./,
+    ]) {
+      assert.match(checklist, step);
+    }
   });
 });
