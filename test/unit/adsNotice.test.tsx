@@ -183,7 +183,7 @@ describe('a returning user who said no', () => {
   it.each([
     ['No ads', { age: 'adult', choice: 'none' }],
     ['I am under 18', { age: 'minor' }],
-  ])('with "%s" stored: no call to Google at launch or at a return, whatever UMP held, and the controls still there', async (_case, answer) => {
+  ])('with "%s" stored: no call to Google at launch or at a return, whatever UMP held, and the notice still at hand', async (_case, answer) => {
     device.items.set(NOTICE_KEY, answered(answer));
     const app = launch();
     // UMP still holds a consent from a stay in the EEA: without an update it counts for nothing.
@@ -195,6 +195,7 @@ describe('a returning user who said no', () => {
     // Only the local read, for the controls: UMP's update would carry the IP address to Google.
     expect(app.fakeAds.calls()).toEqual(['getConsentInfo']);
     expect(noticeShown(app)).toBe(false);
+    expect(app.screen.queryByRole('button', { name: DO_NOT_SELL })).toBeNull();
     await press(app, SETTINGS);
     expect(noticeShown(app)).toBe(true);
   });

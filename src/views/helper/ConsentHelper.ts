@@ -267,7 +267,8 @@ export class ConsentHelper {
       formDue: coveredByForm && ump.status === 'required',
       noticeAnswer: answer,
       privacySettings: underNotice ? 'notice' : coveredByForm && ump.privacyOptionsRequired ? 'umpForm' : undefined,
-      doNotSell: underNotice && ump.privacyOptionsRequired,
+      // Nothing is sold or shared for a user who said no, and the form would need an update.
+      doNotSell: underNotice && !waiting && ump.privacyOptionsRequired,
       // The notice has no place where UMP's form covers the user: it closes, storing nothing.
       ...(underNotice ? {} : { noticeOpen: false }),
       ...change,
