@@ -179,6 +179,32 @@ describe('a notice answered before a slow consent update comes back', () => {
   });
 });
 
+describe('"Do Not Sell" pressed before a slow consent update comes back', () => {
+  it('opens its form once the update answers, and the notice that the update brings only after it', async () => {
+    const app = launch();
+    const update = deferred<ReturnType<typeof consentInfo>>();
+    app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(US_STATE);
+    const form = deferred<ReturnType<typeof consentInfo>>();
+    app.AdsConsent.showPrivacyOptionsForm.mockReturnValue(form.promise);
+    const started = app.main();
+    await app.settle();
+    await app.advance(STARTUP_BUDGET_MS);
+    await app.act(() => started);
+    await app.act(async () => app.lock.resolve());
+    await app.drawn();
+    await press(app, DO_NOT_SELL);
+
+    update.resolve(US_STATE);
+    await app.settle();
+    expect(app.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    expect(noticeShown(app)).toBe(false);
+    form.resolve(US_STATE);
+    await app.settle();
+    expect(noticeShown(app)).toBe(true);
+  });
+});
+
 describe('a returning user who said no', () => {
   it.each([
     ['No ads', { age: 'adult', choice: 'none' }],
@@ -324,6 +350,8 @@ describe('users whom the notice does not concern', () => {
     const app = launch();
     app.AdsConsent.requestInfoUpdate.mockResolvedValue(info);
     app.AdsConsent.getConsentInfo.mockResolvedValue(info);
+    // The form stays on the screen.
+    app.AdsConsent.loadAndShowConsentFormIfRequired.mockReturnValue(new Promise(() => {}));
     await coldStart(app);
     expect(noticeShown(app)).toBe(false);
     expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(forms);

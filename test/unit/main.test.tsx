@@ -386,6 +386,25 @@ describe('the app-open ad at launch', () => {
     expect(app.googleAdsHelper.appOpenAd).toBeUndefined();
     expect(app.sendButton()).not.toBeNull();
   });
+
+  it('is not requested when an update that answers while the SDK starts finds the user under the notice with no answer', async () => {
+    device.items.clear();
+    const app = quietly();
+    const sdk = deferred<AdapterStatus[]>();
+    app.fakeAds.initialize.mockReturnValue(sdk.promise);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(EEA_CONSENTED);
+    app.AdsConsent.requestInfoUpdate.mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'consent-update-failed' }));
+    void app.main();
+    await app.settle();
+    // Asked again at the return, within the budget: a traveller, who has not answered the notice.
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(consentInfo());
+    app.changeAppState('background');
+    app.changeAppState('active');
+    await app.settle();
+    await app.act(async () => sdk.resolve([]));
+    await app.settle();
+    expect(app.fakeAds.appOpenAds).toHaveLength(0);
+  });
 });
 
 describe('a cold start slower than its budget', () => {

@@ -207,7 +207,8 @@ export class ConsentHelper {
     if (!this.screenDrawn || !this.launched) return;
     const { formDue, formOpen } = this.getState();
     if (formDue && this.formOffers === 0 && !formOpen) this.afterUpdate(noop, () => this.offerForm());
-    if (this.noticeDue() && !this.noticeShown) {
+    // Never beside one of UMP's forms: it comes once the form has answered.
+    if (this.noticeDue() && !this.noticeShown && !this.getState().formOpen) {
       this.noticeShown = true;
       this.store.set({ noticeOpen: true });
     }
@@ -243,14 +244,18 @@ export class ConsentHelper {
   // Follows a form's answer. A form that fails leaves the choices the SDK holds, and the ads
   // as they are. No banner is on the screen while a form is.
   private answerForm(show: () => Promise<ConsentState>): void {
-    if (this.getState().formOpen) return;
+    // One dialog at a time: a form asked for while the notice or another form is up waits for
+    // the user's next tap.
+    const { formOpen, noticeOpen } = this.getState();
+    if (formOpen || noticeOpen) return;
     this.store.set({ formOpen: true });
     show()
       .then(
         (state) => this.decide(state, this.answer, { formOpen: false, revision: this.getState().revision + 1 }),
         () => readConsent().then((state) => this.decide(state, this.answer, { formOpen: false })),
       )
-      .catch(() => this.store.set({ formOpen: false }));
+      .catch(() => this.store.set({ formOpen: false }))
+      .then(() => this.offerWhenDrawn());
   }
 
   // One change at a time, so that the ads never follow half of it.

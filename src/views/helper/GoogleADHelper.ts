@@ -244,11 +244,13 @@ export class GoogleAdsHelper {
     if (this.sdkStarted) return;
     this.sdkStarted = true;
     // A failed initialisation is silent: the launch goes on without the app-open ad. An SDK
-    // that starts once the launch is over, or in one that brings up the consent form,
-    // requests none: it could never be shown.
+    // that starts once the launch is over, or in one that brings up the consent form, or once
+    // consent no longer allows ads, requests none: it could never be shown.
     initializeAds()
       .then(() => {
-        if (this.launching && !consentHelper.getState().formDue) this.loadAppOpenAd();
+        // Consent may have changed while the SDK started (a late update found the user under
+        // the notice with no answer yet): then no ad is requested.
+        if (this.launching && this.adsAllowed()) this.loadAppOpenAd();
         else this.launchSettled.resolve();
       })
       .catch(() => this.launchSettled.resolve());
