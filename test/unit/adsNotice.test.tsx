@@ -135,23 +135,27 @@ describe('a first launch where UMP has no form for the user', () => {
   });
 });
 
+// The previous session knew the user is under the notice, but they never answered it. The
+// splash goes at the budget's end, before this launch's update is back, and the user taps one
+// of the controls under SEND; UMP's forms stay up until a test answers them.
+const tappedBeforeTheUpdate = async (control: string, prepare: (app: App) => void = () => {}) => {
+  const app = launch();
+  const update = deferred<ReturnType<typeof consentInfo>>();
+  app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
+  app.AdsConsent.loadAndShowConsentFormIfRequired.mockReturnValue(new Promise(() => {}));
+  prepare(app);
+  const started = app.main();
+  await app.settle();
+  await app.advance(STARTUP_BUDGET_MS);
+  await app.act(() => started);
+  await app.act(async () => app.lock.resolve());
+  await app.drawn();
+  await press(app, control);
+  return { app, update };
+};
+
 describe('a notice answered before a slow consent update comes back', () => {
-  // The previous session knew the user is under the notice, but they never answered it. The
-  // splash goes at the budget's end, before the update is back, and the user opens the notice.
-  const openedBeforeTheUpdate = async () => {
-    const app = launch();
-    const update = deferred<ReturnType<typeof consentInfo>>();
-    app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
-    app.AdsConsent.loadAndShowConsentFormIfRequired.mockReturnValue(new Promise(() => {}));
-    const started = app.main();
-    await app.settle();
-    await app.advance(STARTUP_BUDGET_MS);
-    await app.act(() => started);
-    await app.act(async () => app.lock.resolve());
-    await app.drawn();
-    await press(app, SETTINGS);
-    return { app, update };
-  };
+  const openedBeforeTheUpdate = () => tappedBeforeTheUpdate(SETTINGS);
 
   it('keeps the answer when the update then arrives', async () => {
     const { app, update } = await openedBeforeTheUpdate();
@@ -181,19 +185,11 @@ describe('a notice answered before a slow consent update comes back', () => {
 
 describe('"Do Not Sell" pressed before a slow consent update comes back', () => {
   it('opens its form once the update answers, and the notice that the update brings only after it', async () => {
-    const app = launch();
-    const update = deferred<ReturnType<typeof consentInfo>>();
-    app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
-    app.AdsConsent.getConsentInfo.mockResolvedValue(US_STATE);
     const form = deferred<ReturnType<typeof consentInfo>>();
-    app.AdsConsent.showPrivacyOptionsForm.mockReturnValue(form.promise);
-    const started = app.main();
-    await app.settle();
-    await app.advance(STARTUP_BUDGET_MS);
-    await app.act(() => started);
-    await app.act(async () => app.lock.resolve());
-    await app.drawn();
-    await press(app, DO_NOT_SELL);
+    const { app, update } = await tappedBeforeTheUpdate(DO_NOT_SELL, (each) => {
+      each.AdsConsent.getConsentInfo.mockResolvedValue(US_STATE);
+      each.AdsConsent.showPrivacyOptionsForm.mockReturnValue(form.promise);
+    });
 
     update.resolve(US_STATE);
     await app.settle();
