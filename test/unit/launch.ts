@@ -140,7 +140,6 @@ export function launch() {
     googleAdsHelper,
     fakeAds,
     AdsConsent,
-    fileStore,
     sendButton,
     changeAppState,
     focusWindow,

@@ -24,6 +24,8 @@ const quietly = () => {
 // The SDK calls that lead to an ad request, in the order they were made.
 const adRequests = (app: App) => app.fakeAds.calls().filter((call) => !(call in app.AdsConsent));
 const consentCalls = (app: App) => app.fakeAds.calls().filter((call) => call in app.AdsConsent);
+// An update that cannot reach the consent service, as the module rejects it.
+const offline = () => Object.assign(new Error('offline'), { code: 'consent-update-failed' });
 
 const sendChat = async (app: App) => {
   app.fireEvent.changeText(app.screen.getByLabelText('Number'), '9876543210');
@@ -215,8 +217,7 @@ describe('the consent update in a cold start', () => {
 
   it('is asked again after any other failure, at each return until it answers, and brings the form only then', async () => {
     const app = quietly();
-    const offline = () => Promise.reject(Object.assign(new Error('offline'), { code: 'consent-update-failed' }));
-    app.AdsConsent.requestInfoUpdate.mockImplementation(offline);
+    app.AdsConsent.requestInfoUpdate.mockImplementation(() => Promise.reject(offline()));
     // UMP still holds the user as due for its form, from an earlier launch in the EEA. It builds
     // no form without an update in this process.
     app.AdsConsent.getConsentInfo.mockResolvedValue(FORM_DUE);
@@ -250,7 +251,7 @@ describe('the consent update in a cold start', () => {
     ['Do Not Sell or Share My Personal Information', consentInfo({ privacyOptionsRequirementStatus: 'REQUIRED' })],
   ])('after a failure, is asked before "%s" opens UMP\'s form, which opens only once it has answered', async (name, held) => {
     const app = quietly();
-    app.AdsConsent.requestInfoUpdate.mockRejectedValue(Object.assign(new Error('offline'), { code: 'consent-update-failed' }));
+    app.AdsConsent.requestInfoUpdate.mockRejectedValue(offline());
     app.AdsConsent.getConsentInfo.mockResolvedValue(held);
     app.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(held);
     await app.start();
@@ -360,6 +361,7 @@ describe('the app-open ad at launch', () => {
     app.changeAppState('active');
     expect(app.fakeAds.appOpenAds.map((each) => each.shows)).toEqual([shows]);
   });
+
   it.each([
     ['under the notice, with no answer yet (a traveller)', consentInfo()],
     ['due for the form', FORM_DUE],
@@ -393,7 +395,7 @@ describe('the app-open ad at launch', () => {
     const sdk = deferred<AdapterStatus[]>();
     app.fakeAds.initialize.mockReturnValue(sdk.promise);
     app.AdsConsent.getConsentInfo.mockResolvedValue(EEA_CONSENTED);
-    app.AdsConsent.requestInfoUpdate.mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'consent-update-failed' }));
+    app.AdsConsent.requestInfoUpdate.mockRejectedValueOnce(offline());
     void app.main();
     await app.settle();
     // Asked again at the return, within the budget: a traveller, who has not answered the notice.

@@ -99,7 +99,7 @@ export class ConsentHelper {
   // "Privacy and cookie settings". UMP's form needs an update of this process first.
   openPrivacySettings(): void {
     const { privacySettings } = this.getState();
-    if (privacySettings === 'notice') this.store.set({ noticeOpen: true });
+    if (privacySettings === 'notice') this.openNotice();
     else if (privacySettings === 'umpForm') this.afterUpdate(() => this.openPrivacySettings(), () => this.answerForm(showPrivacyOptions));
   }
 
@@ -171,9 +171,9 @@ export class ConsentHelper {
     return this.updating;
   }
 
-  // Runs `then` at once once UMP has answered an update in this process. Before that, an
-  // update is asked for, the choices follow its answer, and `retry` runs on it; a failed one
-  // leaves everything as it was.
+  // Runs `then` at once if UMP has answered an update in this process. Otherwise an update is
+  // asked for, the choices follow its answer, and `retry` runs on it; a failed one leaves
+  // everything as it was.
   private afterUpdate(retry: () => void, then: () => void): void {
     if (this.updated) {
       then();
@@ -184,8 +184,7 @@ export class ConsentHelper {
         if (!state) return;
         this.decide(state, this.answer);
         this.offerWhenDrawn();
-        // The update may have brought UMP's consent form, which answers for itself.
-        if (!this.getState().formOpen) retry();
+        retry();
       })
       .catch(() => {});
   }
@@ -207,11 +206,15 @@ export class ConsentHelper {
     if (!this.screenDrawn || !this.launched) return;
     const { formDue, formOpen } = this.getState();
     if (formDue && this.formOffers === 0 && !formOpen) this.afterUpdate(noop, () => this.offerForm());
-    // Never beside one of UMP's forms: it comes once the form has answered.
-    if (this.noticeDue() && !this.noticeShown && !this.getState().formOpen) {
-      this.noticeShown = true;
-      this.store.set({ noticeOpen: true });
-    }
+    if (this.noticeDue() && !this.noticeShown) this.noticeShown = this.openNotice();
+  }
+
+  // One dialog at a time: never beside one of UMP's forms. A notice that is due comes once the
+  // form has answered.
+  private openNotice(): boolean {
+    if (this.getState().formOpen) return false;
+    this.store.set({ noticeOpen: true });
+    return true;
   }
 
   // Said no at an earlier launch, and UMP not asked since: the user counts as under the notice,
