@@ -9,7 +9,6 @@ import {
 
 import type { ConsentDebugSettings } from '../../../app.config';
 import type { ConsentState } from './consentTypes';
-import { whenInFront } from '../foreground';
 
 // The consent-testing settings of a development build (see app.config.ts); a release has none.
 function debugOptions(): AdsConsentInfoOptions {
@@ -45,9 +44,9 @@ const toState = (info: AdsConsentInfo): ConsentState => ({
 // those of the previous session.
 export const readConsent = (): Promise<ConsentState> => AdsConsent.getConsentInfo().then(toState);
 
-// A bad option throws at once, before anything is sent: that is turned into a rejection like
-// any other failed update.
-function requestInfoUpdate(): Promise<ConsentState> {
+// Asks the ad service what the law where the user is requires. A bad option throws at once,
+// before anything is sent: that is turned into a rejection like any other failed update.
+export function requestConsentUpdate(): Promise<ConsentState> {
   try {
     return AdsConsent.requestInfoUpdate(debugOptions()).then(toState);
   } catch (error) {
@@ -58,15 +57,8 @@ function requestInfoUpdate(): Promise<ConsentState> {
 // The module refuses an update, without asking UMP, while it has no activity. In a cold start
 // the bundle runs before React Native hands the activity over (a later task on the UI thread,
 // the same one that resumes the app), so an update asked for at once can meet none.
-const isNullActivity = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === 'null-activity';
-
-// Asks the ad service what the law where the user is requires. Refused for want of an
-// activity, it is asked once more when the app is in front, by which time the activity is set.
-export const requestConsentUpdate = (): Promise<ConsentState> =>
-  requestInfoUpdate().catch((error: unknown) => {
-    if (!isNullActivity(error)) throw error;
-    return whenInFront().then(requestInfoUpdate);
-  });
+export const isActivityMissing = (error: unknown): boolean =>
+  (error as { code?: unknown } | null)?.code === 'null-activity';
 
 // Shows the consent form if the user still has to answer it; resolves with the answer.
 export const showConsentFormIfRequired = (): Promise<ConsentState> =>

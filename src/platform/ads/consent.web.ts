@@ -8,3 +8,4 @@ export const readConsent = none;
 export const requestConsentUpdate = none;
 export const showConsentFormIfRequired = none;
 export const showPrivacyOptions = none;
+export const isActivityMissing = (_error: unknown): boolean => false;

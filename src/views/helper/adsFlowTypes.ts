@@ -1,0 +1,190 @@
+import type { ConsentState, NoticeAnswer, NoticeLanguage, NoticeRecord } from '../../platform/ads/consentTypes';
+
+// The launch, the consent and the two ads, as named phases. Each concern has its own union;
+// adsFlow.ts moves them on, one event at a time.
+
+// Start-up, from main's start to the screen drawn with the splash gone.
+export type Launch =
+  | { readonly phase: 'starting' } // the splash waits for the consent, the ads SDK and the app-open ad
+  | { readonly phase: 'settled' } // nothing more to wait for
+  | { readonly phase: 'handedOver' } // start-up has moved on: an ad that loads now is dropped
+  | { readonly phase: 'adOverSplash' } // start-up shows the app-open ad, once the app is in front
+  | { readonly phase: 'drawn' };
+
+// A tap that waits for an update: UMP builds its forms only after one has answered.
+export type Tap = 'privacySettings' | 'doNotSell';
+
+// UMP's update (requestInfoUpdate), which reaches Google. One is out at a time.
+export type Update =
+  | { readonly phase: 'notAsked' } // none has answered in this process, and none is out
+  | { readonly phase: 'asking'; readonly attempt: 1 | 2; readonly taps: readonly Tap[] }
+  // Refused for want of an activity: asked once more when the app is in front.
+  | { readonly phase: 'awaitingActivity'; readonly taps: readonly Tap[] }
+  | { readonly phase: 'answered' };
+
+// The user's choices: the stored answer to the notice and what UMP holds. A stored "No ads" or
+// "under 18" makes the launch quiet: UMP is not asked until the user allows ads.
+type Choices = { readonly answer?: NoticeRecord; readonly quiet: boolean; readonly ump: ConsentState };
+export type Consent =
+  | { readonly phase: 'reading' } // the stored answer is being read
+  | ({ readonly phase: 'undecided' } & Choices) // read; nothing known of UMP yet
+  | ({ readonly phase: 'provisional' } & Choices) // the previous session's choices, until the update answers
+  | ({ readonly phase: 'decided' } & Choices); // this launch's update (or its failure) has decided
+
+export type UmpForm = 'consent' | 'privacyOptions';
+
+// One dialog at a time over the screen: the app's notice or one of UMP's forms.
+export type Dialog =
+  | { readonly phase: 'none' }
+  | { readonly phase: 'notice' }
+  // Still open after a failure, until UMP's state has been read again.
+  | { readonly phase: 'form'; readonly form: UmpForm; readonly attempt: 1 | 2 };
+
+// The notice that falls due comes by itself once; after that, through "Privacy and cookie settings".
+export type NoticeOffer = { readonly phase: 'unoffered' } | { readonly phase: 'offered' };
+
+// UMP's consent form is offered once, and once more at the next return if it could not be shown.
+export type ConsentFormOffer =
+  | { readonly phase: 'unoffered' }
+  | { readonly phase: 'offered'; readonly attempt: 1 | 2 }
+  | { readonly phase: 'againAtReturn' };
+
+export type Sdk = { readonly phase: 'idle' | 'starting' | 'started' | 'failed' };
+
+// The app-open ad: one request per cold start, shown at most once, over its splash.
+export type AppOpen =
+  | { readonly phase: 'idle' | 'loading' | 'showing' }
+  | { readonly phase: 'loaded' | 'awaitingFront'; readonly loadedAt: number }
+  | { readonly phase: 'shown' } // dismissed, or failed to show
+  | { readonly phase: 'failed' | 'late' | 'dropped' }; // failed to load; loaded after start-up; stale or no longer allowed
+
+// The banner's one ad view, while one holds it, and how far its loads have come.
+export type Banner =
+  | { readonly phase: 'free' }
+  | { readonly phase: 'loading' | 'loaded' | 'released'; readonly view: number };
+
+// Right after an app-open ad, the strip stays empty for a while.
+export type BannerHold = { readonly phase: 'none' | 'held' | 'over' };
+
+// Where the app is. 'away' is the background, kept through iOS's passing 'inactive' on the way back.
+export type Foreground = { readonly phase: 'front' | 'inactive' | 'away' };
+
+export type FlowState = {
+  readonly launch: Launch;
+  readonly update: Update;
+  readonly consent: Consent;
+  readonly dialog: Dialog;
+  readonly notice: NoticeOffer;
+  readonly consentForm: ConsentFormOffer;
+  readonly sdk: Sdk;
+  readonly appOpen: AppOpen;
+  readonly banner: Banner;
+  readonly hold: BannerHold;
+  readonly foreground: Foreground;
+  // Raised each time the user answers, so that the ads follow the answer at once.
+  readonly revision: number;
+};
+
+export const initialFlowState: FlowState = {
+  launch: { phase: 'starting' },
+  update: { phase: 'notAsked' },
+  consent: { phase: 'reading' },
+  dialog: { phase: 'none' },
+  notice: { phase: 'unoffered' },
+  consentForm: { phase: 'unoffered' },
+  sdk: { phase: 'idle' },
+  appOpen: { phase: 'idle' },
+  banner: { phase: 'free' },
+  hold: { phase: 'none' },
+  foreground: { phase: 'inactive' },
+  revision: 0,
+};
+
+// Why UMP's state is read locally (getConsentInfo, which sends nothing).
+export type ReadPurpose = 'early' | 'launch' | 'afterForm';
+
+export type FlowEvent =
+  | { readonly type: 'started'; readonly front: boolean }
+  | { readonly type: 'recordRead'; readonly record?: NoticeRecord }
+  // Without a state, the read failed.
+  | { readonly type: 'consentRead'; readonly purpose: ReadPurpose; readonly consent?: ConsentState }
+  | { readonly type: 'updateAnswered'; readonly consent: ConsentState }
+  | { readonly type: 'updateFailed' }
+  | { readonly type: 'updateRefused' }
+  | { readonly type: 'formAnswered'; readonly consent: ConsentState }
+  | { readonly type: 'formFailed' }
+  | { readonly type: 'noticeAnswered'; readonly answer: NoticeAnswer; readonly language: NoticeLanguage; readonly answeredAt: string }
+  | { readonly type: 'noticeDismissed' }
+  | { readonly type: 'tapped'; readonly tap: Tap }
+  | { readonly type: 'sdkStarted' }
+  | { readonly type: 'sdkFailed' }
+  | { readonly type: 'appOpenAsked' }
+  | { readonly type: 'appOpenLoaded'; readonly now: number }
+  | { readonly type: 'appOpenFailed'; readonly reason: string }
+  | { readonly type: 'appOpenShowAsked'; readonly now: number }
+  | { readonly type: 'appOpenEnded' }
+  | { readonly type: 'startupEnded'; readonly now: number }
+  | { readonly type: 'launchAdAsked'; readonly now: number }
+  | { readonly type: 'screenDrawn' }
+  | { readonly type: 'appState'; readonly state: 'active' | 'background' | 'inactive'; readonly now: number }
+  | { readonly type: 'bannerViewMounted'; readonly view: number }
+  | { readonly type: 'bannerViewUnmounted'; readonly view: number }
+  | { readonly type: 'bannerLoaded' }
+  | { readonly type: 'bannerFailed' }
+  | { readonly type: 'bannerOpened' }
+  | { readonly type: 'bannerClosed' }
+  | { readonly type: 'holdEnded' };
+
+export type FlowEffect =
+  | { readonly type: 'readRecord' }
+  | { readonly type: 'writeRecord'; readonly record: NoticeRecord }
+  | { readonly type: 'readConsent'; readonly purpose: ReadPurpose }
+  | { readonly type: 'requestUpdate' }
+  | { readonly type: 'showForm'; readonly form: UmpForm }
+  | { readonly type: 'startSdk' }
+  | { readonly type: 'loadAppOpenAd'; readonly nonPersonalizedOnly: boolean }
+  | { readonly type: 'keepAppOpenAd' }
+  | { readonly type: 'forgetAppOpenAd' }
+  | { readonly type: 'showAppOpenAd' }
+  | { readonly type: 'settleLaunch' }
+  | { readonly type: 'endLaunchShow' }
+  | { readonly type: 'startHold'; readonly ms: number }
+  | { readonly type: 'log'; readonly line: string };
+
+// What the flow publishes: to the screen and the notice, and to the banner's strip.
+
+// What "Privacy and cookie settings" opens: UMP's privacy options form, or the app's own notice.
+export type PrivacySettings = 'umpForm' | 'notice';
+
+// What the ads may do, and what the screen offers the user, by the choices they have made.
+export type ConsentDecision = {
+  // Whether ads may be requested at all.
+  readonly canRequestAds: boolean;
+  // Every ad request asks for non-personalised ads only.
+  readonly nonPersonalizedOnly: boolean;
+  // UMP's consent form is due in this launch: it comes once the screen is drawn.
+  readonly formDue: boolean;
+  // The app's own notice is on the screen.
+  readonly noticeOpen: boolean;
+  // One of UMP's forms is on the screen, or on its way there.
+  readonly formOpen: boolean;
+  // The answer the notice holds now, if any, to mark it when the notice opens again.
+  readonly noticeAnswer?: NoticeRecord;
+  readonly privacySettings?: PrivacySettings;
+  // UMP asks for its privacy options where its form does not cover the user (the US states).
+  readonly doNotSell: boolean;
+  readonly revision: number;
+};
+
+// What the screen draws of the ads.
+export type AdsState = {
+  readonly canRequestAds: boolean;
+  // Every request asks for non-personalised ads only ("Basic ads only").
+  readonly nonPersonalizedOnly: boolean;
+  readonly bannerReleased: boolean;
+  readonly bannerHeld: boolean;
+  // The ads notice or one of UMP's forms is over the screen.
+  readonly bannerCovered: boolean;
+  // A new key mounts a new banner view, whose requests follow the user's new choices.
+  readonly bannerKey: number;
+};
