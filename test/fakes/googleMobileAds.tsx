@@ -121,7 +121,7 @@ export const fakeAds = {
   appOpenAds: [] as FakeAppOpenAd[],
   // Props of each banner view that started loading (one per mount).
   bannerLoads: [] as FakeBannerProps[],
-  bannerMounted: jest.fn(),
+  bannerMounted: jest.fn((_props: FakeBannerProps) => {}),
   // Every call the app made to the SDK, by name and in order, so a test can tell what ran before what.
   calls: (): string[] => {
     const tracked: Record<string, jest.Mock> = {
@@ -166,8 +166,8 @@ export const AppOpenAd = {
 
 export function BannerAd(props: FakeBannerProps) {
   useEffect(() => {
-    fakeAds.bannerMounted();
     fakeAds.bannerLoads.push(props);
+    fakeAds.bannerMounted(props);
     // Loading starts once, when the view is mounted, as with the real view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { Modal } from 'react-native';
-import type { AdapterStatus, AdsConsentInfo } from 'react-native-google-mobile-ads';
+import type { AdapterStatus, AdsConsentInfo, RequestOptions } from 'react-native-google-mobile-ads';
 
 import { STARTUP_BUDGET_MS } from '../../src/main';
 import { publisher } from '../../src/platform/publisher';
@@ -9,6 +9,7 @@ import { BANNER_HOLD_MS } from '../../src/views/helper/GoogleADHelper';
 import { noticeTexts } from '../../src/views/utils/NoticeTexts';
 import { NOTICE_VERSION } from '../../src/views/utils/NoticeVersion';
 import { Texts } from '../../src/views/utils/Texts';
+import type * as FakeAds from '../fakes/googleMobileAds';
 import type { FakeAppOpenAd } from '../fakes/googleMobileAds';
 import { consentInfo, sdkError } from '../fakes/googleMobileAds';
 import { answered, deferred, device, launch, NOTICE_KEY } from './launch';
@@ -17,9 +18,10 @@ jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }))
 jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
 jest.mock('../../src/platform/deviceLanguage', () => ({ deviceLanguage: jest.fn(() => 'en') }));
 
-// Each run is one cold start on a phone holding a random stored answer and a random UMP state,
-// with the launch's events coming in a random order. After every step the app must keep its
-// consent rules, whatever came before.
+// Each run is one phone: a random stored answer and a random state of UMP's, then one or more
+// cold starts, each with its events in a random order. The notice's file and UMP's state outlive
+// each launch. After every step the app must keep its rules, whatever came before.
+// FLOW_RUNS sets the number of runs, FLOW_SEED replays one.
 
 type App = ReturnType<typeof launch>;
 type Status = 'UNKNOWN' | 'NOT_REQUIRED' | 'REQUIRED' | 'OBTAINED';
@@ -29,6 +31,8 @@ type Choice = 'personalised' | 'basic' | 'none';
 type Answer = { age: 'adult'; choice: Choice } | { age: 'minor' };
 type Pending<T> = ReturnType<typeof deferred<T>>;
 
+const HOUR = 60 * 60 * 1000;
+const WALL_CLOCK_START = Date.UTC(2026, 11, 20, 9);
 const TEXTS = noticeTexts('en', publisher);
 const BUTTONS = {
   adult: TEXTS.adult,
@@ -40,16 +44,21 @@ const BUTTONS = {
 const CONTROLS = { settings: Texts.privacyOptions, doNotSell: Texts.doNotSell };
 
 type StoredCase = 'nothing' | 'personalised' | 'basic' | 'no ads' | 'minor' | 'older version';
-const STORED: Record<StoredCase, { text?: string; answer?: Answer }> = {
-  nothing: {},
-  personalised: { text: answered({ age: 'adult', choice: 'personalised' }), answer: { age: 'adult', choice: 'personalised' } },
-  basic: { text: answered({ age: 'adult', choice: 'basic' }), answer: { age: 'adult', choice: 'basic' } },
-  'no ads': { text: answered({ age: 'adult', choice: 'none' }), answer: { age: 'adult', choice: 'none' } },
-  minor: { text: answered({ age: 'minor' }), answer: { age: 'minor' } },
+const STORED: Record<StoredCase, string | undefined> = {
+  nothing: undefined,
+  personalised: answered({ age: 'adult', choice: 'personalised' }),
+  basic: answered({ age: 'adult', choice: 'basic' }),
+  'no ads': answered({ age: 'adult', choice: 'none' }),
+  minor: answered({ age: 'minor' }),
   // An answer to an older text counts as none.
-  'older version': { text: answered({ version: NOTICE_VERSION - 1, age: 'adult', choice: 'personalised' }) },
+  'older version': answered({ version: NOTICE_VERSION - 1, age: 'adult', choice: 'personalised' }),
 };
 
+// A phone that has never had an update: UMP's status is UNKNOWN, and canRequestAds false until
+// requestConsentInfoUpdate has been called (UMPConsentInformation reference, developers.google.com
+// admob/ios/privacy/api/reference/Classes/UMPConsentInformation; Android's ConsentInformation says
+// the same). Before its completion, both read as the previous session's values.
+const NEVER_ASKED: Ump = { status: 'UNKNOWN', canRequestAds: false, privacyOptions: false };
 const NO_REGULATION: Ump = { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptions: false };
 
 const toInfo = (ump: Ump): AdsConsentInfo =>
@@ -63,6 +72,14 @@ const toInfo = (ump: Ump): AdsConsentInfo =>
 const allowsAds = (answer: Answer | undefined) =>
   answer?.age === 'adult' && (answer.choice === 'personalised' || answer.choice === 'basic');
 
+// The stored answer, as the app can read it: none for a file of an older text.
+function storedAnswer(): Answer | undefined {
+  const text = device.items.get(NOTICE_KEY);
+  const record = text === undefined ? undefined : (JSON.parse(text) as Answer & { version: number });
+  if (record?.version !== NOTICE_VERSION) return undefined;
+  return record.age === 'minor' ? { age: 'minor' } : { age: 'adult', choice: record.choice };
+}
+
 type Event =
   | { kind: 'update answers'; ump: Ump }
   | { kind: 'update fails' }
@@ -74,13 +91,16 @@ type Event =
   | { kind: 'root lays out' }
   | { kind: 'splash fade passes' }
   | { kind: 'time passes'; ms: number }
+  | { kind: 'hours pass in the background' }
   | { kind: 'press'; control: keyof typeof CONTROLS }
   | { kind: 'tap'; button: keyof typeof BUTTONS }
   | { kind: 'back action on the notice' }
+  | { kind: 'SEND' }
   | { kind: 'form answers'; ump: Ump }
   | { kind: 'form fails' };
 
-// UMP lets ads be requested for OBTAINED and NOT_REQUIRED; one draw in four goes against that.
+// UMP lets ads be requested for OBTAINED and NOT_REQUIRED; one draw in four goes against that
+// (an "Ads personalization controls" message, say). UNKNOWN never can.
 const umpArb: fc.Arbitrary<Ump> = fc
   .tuple(
     fc.oneof(
@@ -93,7 +113,7 @@ const umpArb: fc.Arbitrary<Ump> = fc
   )
   .map(([status, privacyOptions, draw]) => ({
     status,
-    canRequestAds: (status === 'OBTAINED' || status === 'NOT_REQUIRED') !== (draw === 3),
+    canRequestAds: status !== 'UNKNOWN' && (status === 'OBTAINED' || status === 'NOT_REQUIRED') !== (draw === 3),
     privacyOptions,
   }));
 
@@ -107,7 +127,7 @@ const ALWAYS = [
   // The ad loads twice as often as it fails.
   weighted(5, fc.constantFrom('loaded', 'loaded', 'error', 'closed').map((event) => ({ kind: 'app-open ad', event }))),
   weighted(4, fc.constant({ kind: 'ads SDK starts' })),
-  weighted(1, fc.constantFrom(STARTUP_BUDGET_MS, BANNER_HOLD_MS).map((ms) => ({ kind: 'time passes', ms }))),
+  weighted(1, fc.constantFrom(STARTUP_BUDGET_MS, BANNER_HOLD_MS, 500).map((ms) => ({ kind: 'time passes', ms }))),
 ];
 const SOMETIMES: Record<string, ReturnType<typeof weighted>> = {
   // Left out, the launch's update answers only once everything else has had its turn.
@@ -115,18 +135,29 @@ const SOMETIMES: Record<string, ReturnType<typeof weighted>> = {
   updateFails: weighted(1, fc.constant({ kind: 'update fails' })),
   sdkFails: weighted(1, fc.constant({ kind: 'ads SDK fails to start' })),
   appGoes: weighted(2, fc.constantFrom('background', 'active').map((state) => ({ kind: 'app goes', state }))),
+  hours: weighted(1, fc.constant({ kind: 'hours pass in the background' })),
   press: weighted(4, fc.constantFrom<keyof typeof CONTROLS>('settings', 'doNotSell').map((control) => ({ kind: 'press', control }))),
   tap: weighted(8, fc.constantFrom(...(Object.keys(BUTTONS) as (keyof typeof BUTTONS)[])).map((button) => ({ kind: 'tap', button }))),
   back: weighted(1, fc.constant({ kind: 'back action on the notice' })),
+  send: weighted(1, fc.constant({ kind: 'SEND' })),
   formAnswers: weighted(3, umpArb.map((ump) => ({ kind: 'form answers', ump }))),
   formFails: weighted(1, fc.constant({ kind: 'form fails' })),
 };
 
-// Each run draws its events from its own few kinds: orders that need many of one kind and
-// none of another come far more often than from one mix for all runs.
+// Each launch draws its events from its own few kinds: orders that need many of one kind and
+// none of another come far more often than from one mix for all.
 const eventsArb: fc.Arbitrary<Event[]> = fc
   .subarray(Object.keys(SOMETIMES), { minLength: 3 })
-  .chain((kinds) => fc.array(fc.oneof(...ALWAYS, ...kinds.map((kind) => SOMETIMES[kind])), { maxLength: 120, size: 'max' }));
+  .chain((kinds) => fc.array(fc.oneof(...ALWAYS, ...kinds.map((kind) => SOMETIMES[kind])), { maxLength: 60, size: 'max' }));
+
+// One cold start: whether React Native has resumed the activity when main() runs, whether the
+// process is let run to its end (or killed), and its events.
+type LaunchPlan = { resumed: boolean; drain: boolean; events: Event[] };
+const launchArb: fc.Arbitrary<LaunchPlan> = fc.record({
+  resumed: fc.oneof({ weight: 3, arbitrary: fc.constant(true) }, { weight: 1, arbitrary: fc.constant(false) }),
+  drain: fc.boolean(),
+  events: eventsArb,
+});
 
 const describeUmp = ({ status, canRequestAds, privacyOptions }: Ump) =>
   `${status}${canRequestAds ? ', can request ads' : ''}${privacyOptions ? ', privacy options required' : ''}`;
@@ -151,81 +182,134 @@ function describeEvent(event: Event): string {
   }
 }
 
-// How far the app-open ad has come, as the SDK reports it.
-type AdLife = { loaded: boolean; failed: boolean; presented: boolean; ended: boolean };
-
-// One cold start: the fakes' native rules, the model of what consent allows, and the checks.
-class ColdStart {
+// What outlives a process: UMP's state, and the wall clock (the notice's file is the harness's).
+class Phone {
   readonly trace: string[] = [];
-  private readonly app: App;
-  // Where AppState puts the app: each launch starts in front.
-  private front = true;
-  private readonly faults: string[] = [];
-  // What UMP holds now: the last successful update's answer, or the last form's.
-  private held: Ump;
-  private updated = false;
-  private readonly updates: Pending<AdsConsentInfo>[] = [];
-  private readonly forms: { name: string; answer: Pending<AdsConsentInfo> }[] = [];
-  private readonly sdkStarts: Pending<AdapterStatus[]>[] = [];
-  private readonly ads = new Map<FakeAppOpenAd, AdLife>();
-  private readonly shows: { front: boolean; home: boolean }[] = [];
-  private answer?: Answer;
-  // The stored answer (current version) says no ads, or under 18.
-  private readonly saidNo: boolean;
-  private allowedSince = false;
-  private lockResolved = false;
-  // Fake time since main started, and when the root first laid out.
-  private now = 0;
-  private laidOutAt?: number;
+  readonly faults: string[] = [];
+  held: Ump;
+  // Wall-clock time since the phone's first launch, which Date.now reads.
+  clock = 0;
+  launches = 0;
 
-  constructor(stored: StoredCase, local: Ump) {
+  constructor(stored: StoredCase, held: Ump) {
     device.items.clear();
     device.failReads = false;
     device.failWrites = false;
-    const { text, answer } = STORED[stored];
+    const text = STORED[stored];
     if (text !== undefined) device.items.set(NOTICE_KEY, text);
-    this.answer = answer;
-    this.saidNo = answer !== undefined && !allowsAds(answer);
-    this.held = local;
-    this.trace.push(`launch with ${stored} stored, UMP holding ${describeUmp(local)}`);
+    this.held = held;
+    this.trace.push(`a phone with ${stored} stored, UMP holding ${describeUmp(held)}`);
+  }
+
+  fault(message: string): void {
+    if (!this.faults.includes(message)) this.faults.push(message);
+  }
+
+  failure(): Error {
+    return new Error(`${this.faults.join('; ')}\nSteps:\n  ${this.trace.join('\n  ')}`);
+  }
+}
+
+// How far the app-open ad has come, as the SDK reports it, in fake ms.
+type AdLife = { loadedAt?: number; failed: boolean; presented: boolean; ended: boolean };
+
+// One cold start on the phone: the fakes' native rules, the model of what consent allows, and
+// the checks.
+class ColdStart {
+  private readonly app: App;
+  // Where AppState puts the app. A launch that meets no activity yet starts in the background.
+  private front: boolean;
+  // The activity is there once React Native has resumed it: the first 'active'.
+  private activity: boolean;
+  private updated = false;
+  private readonly updates: Pending<AdsConsentInfo>[] = [];
+  private readonly forms: { name: string; answer: Pending<AdsConsentInfo> }[] = [];
+  private consentFormFailures = 0;
+  private readonly sdkStarts: Pending<AdapterStatus[]>[] = [];
+  private readonly ads = new Map<FakeAppOpenAd, AdLife>();
+  private shows = 0;
+  private answer?: Answer;
+  // The stored answer (current version) says no ads, or under 18: a quiet launch.
+  private readonly saidNo: boolean;
+  private allowedSince = false;
+  private lockResolved = false;
+  private noticeSeen = false;
+  // Fake ms since main started; when the root first laid out; when a shown ad's hold began.
+  private now = 0;
+  private laidOutAt?: number;
+  private holdFrom?: number;
+
+  constructor(
+    private readonly phone: Phone,
+    resumed: boolean,
+  ) {
+    phone.launches += 1;
+    this.answer = storedAnswer();
+    this.saidNo = this.answer !== undefined && !allowsAds(this.answer);
+    this.front = resumed;
+    this.activity = resumed;
+    phone.trace.push(`cold start ${phone.launches}${resumed ? '' : ', before the activity is resumed'}`);
 
     const app = launch();
     this.app = app;
+    // Installed once the launch has set up its timers, which would otherwise put Date back.
+    jest.spyOn(Date, 'now').mockImplementation(() => WALL_CLOCK_START + phone.clock);
     const { AdsConsent, fakeAds } = app;
+    if (!resumed) (require('react-native') as typeof import('react-native')).AppState.currentState = 'background';
 
+    // The module rejects every consent call with null-activity while it has none
+    // (ReactNativeGoogleMobileAdsConsentModule.java: requestInfoUpdate, and both forms).
+    const noActivity = () =>
+      Promise.reject(Object.assign(new Error('The current Activity was null.'), { code: 'null-activity' }));
     AdsConsent.requestInfoUpdate.mockImplementation(() => {
-      if (this.saidNo && !this.allowedSince) {
-        this.fault('requestInfoUpdate was called although the stored answer says no ads and the user has not allowed ads since');
-      }
+      if (this.saidNo && !this.allowedSince) this.fault('requestInfoUpdate was called for a user who said no, before they allowed ads');
+      if (!this.activity) return noActivity();
       const update = deferred<AdsConsentInfo>();
       this.updates.push(update);
       return update.promise;
     });
-    // A local read of what UMP last held (getConsentInformation() in
-    // ReactNativeGoogleMobileAdsConsentModule.java): nothing is sent.
-    AdsConsent.getConsentInfo.mockImplementation(() => Promise.resolve(toInfo(this.held)));
-    // The module hands both forms straight to UMP (UserMessagingPlatform.loadAndShowConsentFormIfRequired
-    // and showPrivacyOptionsForm in ReactNativeGoogleMobileAdsConsentModule.java), and UMP
-    // builds no form before a successful requestConsentInfoUpdate in the process.
+    // A local read of what UMP last held (getConsentInformation()): nothing is sent.
+    AdsConsent.getConsentInfo.mockImplementation(() => Promise.resolve(toInfo(this.phone.held)));
+    // UMP builds no form before a successful requestConsentInfoUpdate in the process.
     AdsConsent.loadAndShowConsentFormIfRequired.mockImplementation(() => {
+      if (!this.activity) return noActivity();
       if (!this.updated) return this.noForm('loadAndShowConsentFormIfRequired', 'consent-form-error');
       // UMP shows its form only while the status is REQUIRED; otherwise it answers at once.
-      if (this.held.status !== 'REQUIRED') return Promise.resolve(toInfo(this.held));
+      if (this.phone.held.status !== 'REQUIRED') return Promise.resolve(toInfo(this.phone.held));
       return this.openForm('consent form');
     });
     AdsConsent.showPrivacyOptionsForm.mockImplementation(() => {
+      if (!this.activity) return noActivity();
       if (!this.updated) return this.noForm('showPrivacyOptionsForm', 'privacy-options-form-error');
       return this.openForm('privacy options form');
     });
+    fakeAds.setRequestConfiguration.mockImplementation(() => {
+      this.checkAdsCall('setRequestConfiguration');
+      return Promise.resolve();
+    });
     fakeAds.initialize.mockImplementation(() => {
+      this.checkAdsCall('initialize');
       const start = deferred<AdapterStatus[]>();
       this.sdkStarts.push(start);
       return start.promise;
     });
+    const fakes = require('../fakes/googleMobileAds') as typeof FakeAds;
+    fakes.AppOpenAd.createForAdRequest.mockImplementation((unitId: string, requestOptions: RequestOptions = {}) => {
+      this.checkAdsCall('AppOpenAd.createForAdRequest');
+      this.checkBasic('the app-open ad', requestOptions.requestNonPersonalizedAdsOnly);
+      const ad = new fakes.FakeAppOpenAd(unitId, requestOptions);
+      fakeAds.appOpenAds.push(ad);
+      return ad;
+    });
     // Checked at the mount itself, as well as after each step.
-    fakeAds.bannerMounted.mockImplementation(() => {
+    fakeAds.bannerMounted.mockImplementation((props) => {
+      this.checkAdsCall('a banner view');
+      this.checkBasic('the banner', props.requestOptions?.requestNonPersonalizedAdsOnly);
       if (this.noticeShown()) this.fault('a banner view was mounted under the ads notice');
       if (this.forms.length > 0) this.fault(`a banner view was mounted while UMP's ${this.forms[0].name} was pending`);
+      if (this.holdFrom !== undefined && this.now - this.holdFrom < BANNER_HOLD_MS) {
+        this.fault(`a banner view was mounted ${this.now - this.holdFrom} ms after the app-open ad, within the hold`);
+      }
     });
   }
 
@@ -242,8 +326,8 @@ class ColdStart {
     if (action) await this.step(prefix + describeEvent(event), action);
   }
 
-  // Lets everything pending through, as a patient user on a good line would, and then expects
-  // the home screen.
+  // Lets everything pending through, as a patient user on a good line would, with a return to
+  // the app along the way, and then checks what the user must have by then.
   async drain(): Promise<void> {
     const drainEvent = (event: Event) => this.apply(event, '(drain) ');
     for (let round = 0; round < 3; round += 1) {
@@ -251,20 +335,26 @@ class ColdStart {
       await drainEvent({ kind: 'orientation lock resolves' });
       // No regulation, with the privacy options UMP held: a request made meanwhile still has its way.
       for (let guard = 0; this.updates.length > 0 && guard < 5; guard += 1) {
-        await drainEvent({ kind: 'update answers', ump: { ...NO_REGULATION, privacyOptions: this.held.privacyOptions } });
+        await drainEvent({ kind: 'update answers', ump: { ...NO_REGULATION, privacyOptions: this.phone.held.privacyOptions } });
       }
       for (let guard = 0; this.sdkStarts.length > 0 && guard < 5; guard += 1) await drainEvent({ kind: 'ads SDK starts' });
       await drainEvent({ kind: 'app-open ad', event: 'loaded' });
       await drainEvent({ kind: 'app-open ad', event: 'closed' });
+      // The user answers UMP's consent form, which leaves them with consent obtained.
       for (let guard = 0; this.forms.length > 0 && guard < 5; guard += 1) {
-        await drainEvent({ kind: 'form answers', ump: this.held });
+        const { held } = this.phone;
+        await drainEvent({ kind: 'form answers', ump: held.status === 'REQUIRED' ? { ...held, status: 'OBTAINED', canRequestAds: true } : held });
       }
       await drainEvent({ kind: 'time passes', ms: STARTUP_BUDGET_MS });
       await drainEvent({ kind: 'root lays out' });
       await drainEvent({ kind: 'splash fade passes' });
+      if (round === 1) {
+        await drainEvent({ kind: 'app goes', state: 'background' });
+        await drainEvent({ kind: 'app goes', state: 'active' });
+      }
     }
-    if (this.app.sendButton() === null) this.fault('the home screen is not shown once every pending event has been let through');
-    if (this.faults.length > 0) throw this.failure(this.faults.join('; '));
+    this.checkLiveness();
+    this.throwFaults();
   }
 
   end(): void {
@@ -272,7 +362,18 @@ class ColdStart {
   }
 
   fault(message: string): void {
-    this.faults.push(message);
+    this.phone.fault(message);
+  }
+
+  private checkLiveness(): void {
+    if (this.app.sendButton() === null) this.fault('the home screen is not shown once every pending event has been let through');
+    const way = this.noticeShown() || this.forms.length > 0 || this.app.screen.queryByRole('button', { name: CONTROLS.settings }) !== null;
+    if (this.underNotice() && this.answer === undefined) {
+      if (!this.noticeSeen) this.fault('the notice never came to a user under the notice with no answer');
+      if (!way) this.fault('a user under the notice with no answer has no way to answer it');
+    }
+    const formOwed = this.updated && this.phone.held.status === 'REQUIRED' && this.consentFormFailures < 2;
+    if (formOwed && !way) this.fault("a user due for UMP's consent form, which has not failed twice, has no way to answer it");
   }
 
   private actionFor(event: Event): (() => Promise<void>) | undefined {
@@ -285,7 +386,7 @@ class ColdStart {
         if (!update) return undefined;
         return () => {
           this.updates.shift();
-          this.held = event.ump;
+          this.phone.held = event.ump;
           this.updated = true;
           return this.settleWith(() => update.resolve(toInfo(event.ump)));
         };
@@ -312,12 +413,12 @@ class ColdStart {
       }
       case 'app-open ad': {
         if (!ad || !life) return undefined;
-        const loading = !life.loaded && !life.failed;
+        const loading = life.loadedAt === undefined && !life.failed;
         const onScreen = life.presented && !life.ended;
         if (event.event === 'loaded') {
           if (!loading) return undefined;
           return () => {
-            life.loaded = true;
+            life.loadedAt = this.phone.clock;
             return this.settleWith(() => ad.emit('loaded'));
           };
         }
@@ -325,7 +426,7 @@ class ColdStart {
           if (!loading && !onScreen) return undefined;
           return () => {
             if (loading) life.failed = true;
-            else life.ended = true;
+            else this.adEnded(life);
             const error = loading
               ? sdkError('error-code-no-fill', 'No fill.')
               : sdkError('internal-error', 'The ad could not be shown.', { phase: 'show' });
@@ -335,7 +436,7 @@ class ColdStart {
         // Only the user, in front, dismisses an ad on the screen.
         if (!onScreen || !front) return undefined;
         return () => {
-          life.ended = true;
+          this.adEnded(life);
           return this.settleWith(() => ad.emit('closed'));
         };
       }
@@ -343,6 +444,12 @@ class ColdStart {
         if ((event.state === 'active') === front) return undefined;
         return async () => {
           this.front = event.state === 'active';
+          if (this.front) {
+            this.activity = true;
+            // The launch's ad, if still on the screen, ends for the app at a return.
+            const shown = [...this.ads.values()].find((each) => each.presented && !each.ended);
+            if (shown) this.adEnded(shown);
+          }
           app.changeAppState(event.state);
           await this.settle();
         };
@@ -363,20 +470,26 @@ class ColdStart {
       case 'splash fade passes':
         if (this.laidOutAt === undefined || this.splashGone()) return undefined;
         return async () => {
+          this.passTime(16 + SPLASH_FADE_MS);
           await app.fadeOut();
-          this.now += 16 + SPLASH_FADE_MS;
           await this.settle();
         };
       case 'time passes':
         return async () => {
+          this.passTime(event.ms);
           // Timers that promises chain one after another fire within the span, as on a phone.
           await app.act(() => jest.advanceTimersByTimeAsync(event.ms));
-          this.now += event.ms;
+          await this.settle();
+        };
+      case 'hours pass in the background':
+        // The phone sleeps: the wall clock runs on, the app's timers do not.
+        if (front) return undefined;
+        return async () => {
+          this.phone.clock += 4 * HOUR + 60_000;
           await this.settle();
         };
       case 'press': {
-        // The user reaches the screen's controls only with nothing over them, the splash included.
-        if (!front || !this.splashGone() || this.noticeShown() || this.forms.length > 0) return undefined;
+        if (!this.screenFree()) return undefined;
         const control = app.screen.queryByRole('button', { name: CONTROLS[event.control] });
         if (!control) return undefined;
         return () => {
@@ -398,13 +511,28 @@ class ColdStart {
       case 'back action on the notice':
         if (!front || !this.splashGone() || !this.noticeShown()) return undefined;
         return () => this.settleWith(() => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      case 'SEND': {
+        const send = app.sendButton();
+        if (!this.screenFree() || !send) return undefined;
+        // The in-app browser comes over the app, which goes to the background.
+        return async () => {
+          await this.settleWith(() => {
+            app.fireEvent.changeText(app.screen.getByLabelText('Number'), '9876543210');
+            app.fireEvent.changeText(app.screen.getByLabelText('Message'), 'Hello');
+            app.fireEvent.press(send);
+          });
+          this.front = false;
+          app.changeAppState('background');
+          await this.settle();
+        };
+      }
       case 'form answers': {
         const form = this.forms[0];
         // The user answers a form only with the app in front.
         if (!form || !front) return undefined;
         return () => {
           this.forms.shift();
-          this.held = event.ump;
+          this.phone.held = event.ump;
           return this.settleWith(() => form.answer.resolve(toInfo(event.ump)));
         };
       }
@@ -413,6 +541,7 @@ class ColdStart {
         if (!form) return undefined;
         return () => {
           this.forms.shift();
+          if (form.name === 'consent form') this.consentFormFailures += 1;
           const error = Object.assign(new Error('The form could not be shown'), { code: 'consent-form-error' });
           return this.settleWith(() => form.answer.reject(error));
         };
@@ -420,57 +549,89 @@ class ColdStart {
     }
   }
 
+  // A stored "no" keeps the user under the notice, whatever UMP held before, until an update answers.
+  private waiting(): boolean {
+    return this.saidNo && !this.updated;
+  }
+
+  private underNotice(): boolean {
+    return this.waiting() || this.phone.held.status === 'NOT_REQUIRED';
+  }
+
   // The model: UMP's latest known answer covers the user and allows requests, or the user is
-  // under the notice with a current answer that allows ads. A stored "no" keeps the user under
-  // the notice, whatever UMP held before, until an update answers.
+  // under the notice with a current answer that allows ads.
   private consentAllowed(): boolean {
-    const waiting = this.saidNo && !this.updated;
-    if (waiting) return false;
-    const { status, canRequestAds } = this.held;
+    if (this.waiting()) return false;
+    const { status, canRequestAds } = this.phone.held;
     const covered = status === 'REQUIRED' || status === 'OBTAINED';
     return (covered && canRequestAds) || (status === 'NOT_REQUIRED' && allowsAds(this.answer));
   }
 
   private formDue(): boolean {
-    return !(this.saidNo && !this.updated) && this.held.status === 'REQUIRED';
+    return !this.waiting() && this.phone.held.status === 'REQUIRED';
+  }
+
+  // Every ads SDK call: none before an answer that allows ads, and none at all for a user who
+  // said no, until they allow ads in this launch. An answer that allows ads and the call it
+  // brings come in the same step, so the model's state before the step counts too.
+  private allowedBefore = false;
+
+  private checkAdsCall(call: string): void {
+    if (this.saidNo && !this.allowedSince) this.fault(`ads SDK call ${call} for a user who said no, before they allowed ads`);
+    if (!this.allowedBefore && !this.consentAllowed()) this.fault(`ads SDK call ${call} made while consent allows no ads`);
+  }
+
+  // "Basic ads only", under the notice: every request asks for non-personalised ads only.
+  private checkBasic(what: string, nonPersonalizedOnly: boolean | undefined): void {
+    const basic = this.answer?.age === 'adult' && this.answer.choice === 'basic';
+    if (basic && this.underNotice() && nonPersonalizedOnly !== true) {
+      this.fault(`${what} was requested without requestNonPersonalizedAdsOnly for a user who chose "Basic ads only"`);
+    }
   }
 
   private async step(label: string, action: () => Promise<void>): Promise<void> {
-    this.trace.push(label);
+    this.phone.trace.push(label);
     this.meetAds();
-    const before = { allowed: this.consentAllowed(), adOk: this.consentAllowed() && !this.formDue() };
-    const callsBefore = this.app.fakeAds.calls().length;
-    const showsBefore = this.shows.length;
+    this.allowedBefore = this.consentAllowed();
+    const adOkBefore = this.consentAllowed() && !this.formDue();
+    const showsBefore = this.shows;
+    const homeBefore = this.app.sendButton() !== null;
     await action();
     this.meetAds();
-    const after = { allowed: this.consentAllowed(), adOk: this.consentAllowed() && !this.formDue() };
-
-    // An answer that allows ads and the SDK call it brings come in the same step.
-    const sdkCalls = this.app.fakeAds.calls().slice(callsBefore).filter((call) => !(call in this.app.AdsConsent));
-    if (sdkCalls.length > 0 && !before.allowed && !after.allowed) {
-      this.fault(`ads SDK call(s) ${sdkCalls.join(', ')} made while consent allows no ads`);
+    const adOkAfter = this.consentAllowed() && !this.formDue();
+    if (this.shows > showsBefore && !adOkBefore && !adOkAfter) {
+      this.fault("the app-open ad's show() was called while consent allows no app-open ad");
     }
-    for (const show of this.shows.slice(showsBefore)) {
-      if (!show.front) this.fault("the app-open ad's show() was called with the app in the background");
-      if (show.home) this.fault("the app-open ad's show() was called with the home screen already up");
-      if (!before.adOk && !after.adOk) this.fault("the app-open ad's show() was called while consent allows no app-open ad");
-    }
-    if (this.shows.length > 1) this.fault(`the app-open ad's show() was called ${this.shows.length} times in one launch`);
+    if (this.shows > showsBefore && homeBefore) this.fault("the app-open ad's show() was called with the home screen already up");
 
     const notice = this.noticeShown();
     const banner = this.app.screen.queryByTestId('banner-ad') !== null;
     const form = this.forms[0]?.name;
+    if (notice) this.noticeSeen = true;
     if (banner && notice) this.fault('a banner is on the screen under the ads notice');
     if (banner && form) this.fault(`a banner is on the screen while UMP's ${form} is pending`);
     if (notice && form) this.fault(`the ads notice is shown while UMP's ${form} is pending`);
+    if (notice && !this.waiting() && (this.phone.held.status === 'REQUIRED' || this.phone.held.status === 'OBTAINED')) {
+      this.fault("the ads notice is shown to a user whom UMP's form covers");
+    }
     if (notice && (this.laidOutAt === undefined || this.now - this.laidOutAt < SPLASH_FADE_MS)) {
       this.fault('the ads notice is shown before the splash fade has passed after the first layout');
     }
-    if (this.faults.length > 0) throw this.failure(this.faults.join('; '));
+    this.throwFaults();
   }
 
-  private failure(message: string): Error {
-    return new Error(`${message}\nSteps:\n  ${this.trace.join('\n  ')}`);
+  private throwFaults(): void {
+    if (this.phone.faults.length > 0) throw this.phone.failure();
+  }
+
+  private passTime(ms: number): void {
+    this.now += ms;
+    this.phone.clock += ms;
+  }
+
+  // The user reaches the screen's controls only with nothing over them, the splash included.
+  private screenFree(): boolean {
+    return this.front && this.splashGone() && !this.noticeShown() && this.forms.length === 0;
   }
 
   // The splash fades from the frame after the first layout: by then it has surely gone.
@@ -486,16 +647,25 @@ class ColdStart {
     return this.app.fakeAds.appOpenAds.at(-1);
   }
 
-  // An app-open ad's show() only works with the app in front.
+  private adEnded(life: AdLife): void {
+    life.ended = true;
+    this.holdFrom ??= this.now;
+  }
+
+  // The ad's show() works only into an activity in front, and at most once per launch is allowed.
   private meetAds(): void {
     for (const ad of this.app.fakeAds.appOpenAds) {
       if (this.ads.has(ad)) continue;
-      const life: AdLife = { loaded: false, failed: false, presented: false, ended: false };
+      const life: AdLife = { failed: false, presented: false, ended: false };
       this.ads.set(ad, life);
       ad.showResult = () => {
-        const { front } = this;
-        this.shows.push({ front, home: this.app.sendButton() !== null });
-        if (!front) return Promise.reject(new Error('The app is not in front'));
+        this.shows += 1;
+        if (this.shows > 1) this.fault(`the app-open ad's show() was called ${this.shows} times in one launch`);
+        if (!this.front) this.fault("the app-open ad's show() was called with the app in the background");
+        if (life.loadedAt !== undefined && this.phone.clock - life.loadedAt > 4 * HOUR) {
+          this.fault("the app-open ad's show() was called more than four hours after it loaded");
+        }
+        if (!this.front) return Promise.reject(new Error('The app is not in front'));
         life.presented = true;
         return Promise.resolve();
       };
@@ -526,34 +696,49 @@ class ColdStart {
   }
 }
 
-let current: ColdStart | undefined;
+let phone: Phone | undefined;
+const onUnhandled = (reason: unknown) => phone?.fault(`unhandled rejection: ${String(reason)}`);
 
-it('keeps its consent rules whatever order the launch events come in', async () => {
+it('keeps its rules whatever order the events come in, over one or more cold starts', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   // A React error, or a warning of one, is a fault too.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => current?.fault(`console.error: ${args.map(String).join(' ')}`));
-  await fc.assert(
-    fc.asyncProperty(
-      fc.oneof(
-        { weight: 3, arbitrary: fc.constant<StoredCase>('nothing') },
-        { weight: 2, arbitrary: fc.constant<StoredCase>('personalised') },
-        { weight: 4, arbitrary: fc.constantFrom<StoredCase>('basic', 'no ads', 'minor', 'older version') },
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => phone?.fault(`console.error: ${args.map(String).join(' ')}`));
+  process.on('unhandledRejection', onUnhandled);
+  const seed = Number(process.env.FLOW_SEED ?? Math.floor(Math.random() * 2 ** 31));
+  const numRuns = Number(process.env.FLOW_RUNS ?? 100);
+  process.stdout.write(`flow runs: ${numRuns}, seed ${seed} (FLOW_SEED=${seed} replays them)\n`);
+  try {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          { weight: 3, arbitrary: fc.constant<StoredCase>('nothing') },
+          { weight: 2, arbitrary: fc.constant<StoredCase>('personalised') },
+          { weight: 4, arbitrary: fc.constantFrom<StoredCase>('basic', 'no ads', 'minor', 'older version') },
+        ),
+        fc.oneof({ weight: 1, arbitrary: fc.constant(NEVER_ASKED) }, { weight: 4, arbitrary: umpArb }),
+        fc.array(launchArb, { minLength: 1, maxLength: 3 }),
+        async (stored, held, launches) => {
+          phone = new Phone(stored, held);
+          try {
+            for (const [index, plan] of launches.entries()) {
+              const run = new ColdStart(phone, plan.resumed);
+              try {
+                await run.start();
+                for (const event of plan.events) await run.apply(event);
+                if (plan.drain || index === launches.length - 1) await run.drain();
+                else phone.trace.push('the process is killed');
+              } finally {
+                run.end();
+              }
+            }
+          } finally {
+            phone = undefined;
+          }
+        },
       ),
-      umpArb,
-      eventsArb,
-      async (stored, local, events) => {
-        const run = new ColdStart(stored, local);
-        current = run;
-        try {
-          await run.start();
-          for (const event of events) await run.apply(event);
-          await run.drain();
-        } finally {
-          current = undefined;
-          run.end();
-        }
-      },
-    ),
-    { numRuns: 100 },
-  );
-}, 300_000);
+      { numRuns, seed },
+    );
+  } finally {
+    process.off('unhandledRejection', onUnhandled);
+  }
+}, 600_000);
