@@ -372,7 +372,10 @@ class ColdStart {
       if (!this.noticeSeen) this.fault('the notice never came to a user under the notice with no answer');
       if (!way) this.fault('a user under the notice with no answer has no way to answer it');
     }
-    const formOwed = this.updated && this.phone.held.status === 'REQUIRED' && this.consentFormFailures < 2;
+    // With the network back and a return along the way, UMP's update has answered, unless the
+    // user said no and has not allowed ads since: until then the app may not know who they are.
+    if (!this.updated && !(this.saidNo && !this.allowedSince)) this.fault("UMP's update never answered, though the network came back");
+    const formOwed = !this.waiting() && this.phone.held.status === 'REQUIRED' && this.consentFormFailures < 2;
     if (formOwed && !way) this.fault("a user due for UMP's consent form, which has not failed twice, has no way to answer it");
   }
 
