@@ -700,48 +700,43 @@ class ColdStart {
 }
 
 let phone: Phone | undefined;
-const onUnhandled = (reason: unknown) => phone?.fault(`unhandled rejection: ${String(reason)}`);
 
 it('keeps its rules whatever order the events come in, over one or more cold starts', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  // A React error, or a warning of one, is a fault too.
+  // A React error, or a warning of one, is a fault too. (An unhandled rejection fails the run
+  // through jest's own handler.)
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => phone?.fault(`console.error: ${args.map(String).join(' ')}`));
-  process.on('unhandledRejection', onUnhandled);
   const seed = Number(process.env.FLOW_SEED ?? Math.floor(Math.random() * 2 ** 31));
   const numRuns = Number(process.env.FLOW_RUNS ?? 100);
   process.stdout.write(`flow runs: ${numRuns}, seed ${seed} (FLOW_SEED=${seed} replays them)\n`);
-  try {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.oneof(
-          { weight: 3, arbitrary: fc.constant<StoredCase>('nothing') },
-          { weight: 2, arbitrary: fc.constant<StoredCase>('personalised') },
-          { weight: 4, arbitrary: fc.constantFrom<StoredCase>('basic', 'no ads', 'minor', 'older version') },
-        ),
-        fc.oneof({ weight: 1, arbitrary: fc.constant(NEVER_ASKED) }, { weight: 4, arbitrary: umpArb }),
-        fc.array(launchArb, { minLength: 1, maxLength: 3 }),
-        async (stored, held, launches) => {
-          phone = new Phone(stored, held);
-          try {
-            for (const [index, plan] of launches.entries()) {
-              const run = new ColdStart(phone, plan.resumed);
-              try {
-                await run.start();
-                for (const event of plan.events) await run.apply(event);
-                if (plan.drain || index === launches.length - 1) await run.drain();
-                else phone.trace.push('the process is killed');
-              } finally {
-                run.end();
-              }
-            }
-          } finally {
-            phone = undefined;
-          }
-        },
+  await fc.assert(
+    fc.asyncProperty(
+      fc.oneof(
+        { weight: 3, arbitrary: fc.constant<StoredCase>('nothing') },
+        { weight: 2, arbitrary: fc.constant<StoredCase>('personalised') },
+        { weight: 4, arbitrary: fc.constantFrom<StoredCase>('basic', 'no ads', 'minor', 'older version') },
       ),
-      { numRuns, seed },
-    );
-  } finally {
-    process.off('unhandledRejection', onUnhandled);
-  }
+      fc.oneof({ weight: 1, arbitrary: fc.constant(NEVER_ASKED) }, { weight: 4, arbitrary: umpArb }),
+      fc.array(launchArb, { minLength: 1, maxLength: 3 }),
+      async (stored, held, launches) => {
+        phone = new Phone(stored, held);
+        try {
+          for (const [index, plan] of launches.entries()) {
+            const run = new ColdStart(phone, plan.resumed);
+            try {
+              await run.start();
+              for (const event of plan.events) await run.apply(event);
+              if (plan.drain || index === launches.length - 1) await run.drain();
+              else phone.trace.push('the process is killed');
+            } finally {
+              run.end();
+            }
+          }
+        } finally {
+          phone = undefined;
+        }
+      },
+    ),
+    { numRuns, seed },
+  );
 }, 600_000);
