@@ -220,7 +220,8 @@ describe('privacy controls', () => {
 describe('on the web, where the SDK is absent', () => {
   it('asks nothing of the SDK, offers no privacy choices, and sends with an empty strip', async () => {
     jest.doMock('../../src/platform/ads/ads', () => jest.requireActual('../../src/platform/ads/ads.web'));
-    jest.doMock('../../src/platform/ads/consent', () => jest.requireActual('../../src/platform/ads/consent.web'));
+    jest.doMock('../../src/views/helper/GoogleADHelper', () => jest.requireActual('../../src/views/helper/GoogleADHelper.web'));
+    jest.doMock('../../src/views/helper/ConsentHelper', () => jest.requireActual('../../src/views/helper/ConsentHelper.web'));
     const app = launchQuietly();
     await startWithoutLaunchAd(app);
 

@@ -1,5 +1,5 @@
 import { initializeAds, requestAppOpenAd } from '../../platform/ads/ads';
-import type { AppOpenAdHandle, BannerAdHandle, BannerFit } from '../../platform/ads/adTypes';
+import type { AppOpenAdHandle, BannerAdHandle } from '../../platform/ads/adTypes';
 import { describeAdError } from '../../platform/ads/adTypes';
 import { adUnitIds } from '../../platform/ads/adUnits';
 import { isInFront, onAppStateChange } from '../../platform/foreground';
@@ -13,23 +13,6 @@ import { StateStore } from './StateStore';
 
 export { BANNER_HOLD_MS } from './adFlow';
 export type { AdsState } from './adsFlowTypes';
-
-// The standard banner is 50 high. Below that an inline adaptive banner fits the strip, down to
-// the least height the SDK serves one at (the package raises any lower maximum to it).
-const STANDARD_BANNER_HEIGHT = 50;
-const INLINE_ADAPTIVE_MIN_HEIGHT = 32;
-
-// The standard banner is 320 wide: a narrower window (a narrow split screen, a freeform
-// window) would clip it.
-const STANDARD_BANNER_WIDTH = 320;
-
-// The banner that fits a strip of this size, or none when no banner fits it.
-export function bannerFitFor(stripHeight: number, stripWidth: number): BannerFit | undefined {
-  if (stripHeight >= STANDARD_BANNER_HEIGHT && stripWidth >= STANDARD_BANNER_WIDTH) return { kind: 'standard' };
-  const maxHeight = Math.floor(stripHeight);
-  if (maxHeight < INLINE_ADAPTIVE_MIN_HEIGHT) return undefined;
-  return { kind: 'inlineAdaptive', maxHeight, width: Math.floor(stripWidth) };
-}
 
 const deferred = () => {
   let resolve!: () => void;

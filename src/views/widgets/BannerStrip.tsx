@@ -3,8 +3,25 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { BannerAdView } from '../../platform/ads/ads';
-import type { BannerAdHandle } from '../../platform/ads/adTypes';
-import { bannerFitFor, googleAdsHelper } from '../helper/GoogleADHelper';
+import type { BannerAdHandle, BannerFit } from '../../platform/ads/adTypes';
+import { googleAdsHelper } from '../helper/GoogleADHelper';
+
+// The standard banner is 50 high. Below that an inline adaptive banner fits the strip, down to
+// the least height the SDK serves one at (the package raises any lower maximum to it).
+const STANDARD_BANNER_HEIGHT = 50;
+const INLINE_ADAPTIVE_MIN_HEIGHT = 32;
+
+// The standard banner is 320 wide: a narrower window (a narrow split screen, a freeform
+// window) would clip it.
+const STANDARD_BANNER_WIDTH = 320;
+
+// The banner that fits a strip of this size, or none when no banner fits it.
+function bannerFitFor(stripHeight: number, stripWidth: number): BannerFit | undefined {
+  if (stripHeight >= STANDARD_BANNER_HEIGHT && stripWidth >= STANDARD_BANNER_WIDTH) return { kind: 'standard' };
+  const maxHeight = Math.floor(stripHeight);
+  if (maxHeight < INLINE_ADAPTIVE_MIN_HEIGHT) return undefined;
+  return { kind: 'inlineAdaptive', maxHeight, width: Math.floor(stripWidth) };
+}
 
 type BannerStripProps = {
   banner: BannerAdHandle;
