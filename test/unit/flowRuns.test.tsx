@@ -127,7 +127,7 @@ const ALWAYS = [
   // The ad loads twice as often as it fails.
   weighted(5, fc.constantFrom('loaded', 'loaded', 'error', 'closed').map((event) => ({ kind: 'app-open ad', event }))),
   weighted(4, fc.constant({ kind: 'ads SDK starts' })),
-  weighted(1, fc.constantFrom(STARTUP_BUDGET_MS, BANNER_HOLD_MS, 500).map((ms) => ({ kind: 'time passes', ms }))),
+  weighted(2, fc.constantFrom(STARTUP_BUDGET_MS, STARTUP_BUDGET_MS, BANNER_HOLD_MS, 500).map((ms) => ({ kind: 'time passes', ms }))),
 ];
 const SOMETIMES: Record<string, ReturnType<typeof weighted>> = {
   // Left out, the launch's update answers only once everything else has had its turn.
