@@ -321,7 +321,10 @@ class ColdStart {
   }
 
   // Applies the event if it can happen now; an event that cannot is skipped, and not traced.
-  async apply(event: Event, prefix = ''): Promise<void> {
+  async apply(drawn: Event, prefix = ''): Promise<void> {
+    // Any choice on UMP's consent form leaves consent OBTAINED: the form has no way out without one.
+    const consentForm = drawn.kind === 'form answers' && this.forms[0]?.name === 'consent form';
+    const event: Event = consentForm ? { ...drawn, ump: { ...drawn.ump, status: 'OBTAINED' } } : drawn;
     const action = this.actionFor(event);
     if (action) await this.step(prefix + describeEvent(event), action);
   }
@@ -340,10 +343,8 @@ class ColdStart {
       for (let guard = 0; this.sdkStarts.length > 0 && guard < 5; guard += 1) await drainEvent({ kind: 'ads SDK starts' });
       await drainEvent({ kind: 'app-open ad', event: 'loaded' });
       await drainEvent({ kind: 'app-open ad', event: 'closed' });
-      // The user answers UMP's consent form, which leaves them with consent obtained.
       for (let guard = 0; this.forms.length > 0 && guard < 5; guard += 1) {
-        const { held } = this.phone;
-        await drainEvent({ kind: 'form answers', ump: held.status === 'REQUIRED' ? { ...held, status: 'OBTAINED', canRequestAds: true } : held });
+        await drainEvent({ kind: 'form answers', ump: { ...this.phone.held, canRequestAds: true } });
       }
       await drainEvent({ kind: 'time passes', ms: STARTUP_BUDGET_MS });
       await drainEvent({ kind: 'root lays out' });
