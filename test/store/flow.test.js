@@ -1,6 +1,6 @@
 // The flow's diagrams and event table in docs/ads-and-consent.md, held to the module: each
 // diagram names exactly the phases of its concern's type, every event a diagram or the table
-// names is one the module has, and the table names every event.
+// names is one the module has, and the table names every event. And the flow stays pure.
 const assert = require('node:assert/strict');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -73,4 +73,19 @@ describe('the flow as the docs draw it', () => {
     const table = [...section.matchAll(/^\| `(\w+)` \|/gm)].map(([, event]) => event);
     assert.deepEqual([...table].sort(), [...events].sort());
   });
+});
+
+// The flow's own files reach nothing but each other and two modules of plain data, and use no
+// clock, timer or promise: time comes in on the events, and effects go out as data.
+describe('the flow', () => {
+  const FILES = ['adsFlow.ts', 'adsFlowTypes.ts', 'consentFlow.ts', 'adFlow.ts'];
+  const ALLOWED = new Set(['./adsFlow', './adsFlowTypes', './consentFlow', './adFlow', '../../platform/ads/consentTypes', '../utils/NoticeVersion']);
+
+  for (const name of FILES) {
+    it(`${name} imports only the flow and plain data, and keeps no time of its own`, () => {
+      const source = readFileSync(join(root, 'src/views/helper', name), 'utf8');
+      for (const [, from] of source.matchAll(/from '([^']+)'/g)) assert.ok(ALLOWED.has(from), `${name} imports ${from}`);
+      assert.doesNotMatch(source, /\b(Date|setTimeout|setInterval|Promise|requestAnimationFrame|performance)\b/);
+    });
+  }
 });
