@@ -39,8 +39,10 @@ export function settle(s: FlowState, out: Out): FlowState {
 
 // An SDK that starts once the launch is over, or once consent no longer allows ads, requests no
 // app-open ad: it could never be shown.
-export const onSdkStarted = (s: FlowState, out: Out): FlowState =>
-  launching(s) && adsAllowed(s) ? loadAppOpenAd({ ...s, sdk: { phase: 'started' } }, out) : settle({ ...s, sdk: { phase: 'started' } }, out);
+export function onSdkStarted(s: FlowState, out: Out): FlowState {
+  const started: FlowState = { ...s, sdk: { phase: 'started' } };
+  return launching(s) && adsAllowed(s) ? loadAppOpenAd(started, out) : settle(started, out);
+}
 
 export function loadAppOpenAd(s: FlowState, out: Out): FlowState {
   if (s.appOpen.phase !== 'idle') return s;

@@ -60,7 +60,7 @@ function step(s: FlowState, event: FlowEvent, out: Out): FlowState {
     case 'formFailed':
       return onFormFailed(s, out);
     case 'noticeAnswered':
-      return onNoticeAnswered(s, event.answer, event.language, event.answeredAt, out);
+      return onNoticeAnswered(s, event, out);
     case 'noticeDismissed':
       return s.dialog.phase === 'notice' ? { ...s, dialog: { phase: 'none' } } : s;
     case 'tapped':
@@ -124,16 +124,17 @@ function onAppState(s: FlowState, state: 'active' | 'background' | 'inactive', n
 
 const covered = (s: FlowState) => s.dialog.phase !== 'none';
 
-// What follows every change of the choices. A new answer, or the end of a dialog that covered the strip,
-// mounts the banner's view afresh, so its next request follows the choices (no banner refreshes
-// unseen under a dialog). The SDK starts once ads are allowed. A launch decided without ads has
-// nothing more to wait for.
+// What follows every change of the choices. A new answer, or the end of a dialog that covered
+// the strip, mounts the banner's view afresh, so its next request follows the choices (no banner
+// refreshes unseen under a dialog). The SDK starts once ads are allowed. A launch decided without
+// ads has nothing more to wait for.
 function follow(before: FlowState, after: FlowState, out: Out): FlowState {
   let s = after;
   if ((s.revision !== before.revision || (covered(before) && !covered(s))) && s.banner.phase !== 'free') {
     s = { ...s, banner: { phase: 'loading', view: s.banner.view } };
   }
   if (consentDecision(s).canRequestAds && s.sdk.phase === 'idle') {
+    // Ahead of the event's other calls: the choices that allow ads come first, then what follows them.
     out.unshift({ type: 'startSdk' });
     s = { ...s, sdk: { phase: 'starting' } };
   }

@@ -113,7 +113,12 @@ export type FlowEvent =
   | { readonly type: 'updateRefused' }
   | { readonly type: 'formAnswered'; readonly consent: ConsentState }
   | { readonly type: 'formFailed' }
-  | { readonly type: 'noticeAnswered'; readonly answer: NoticeAnswer; readonly language: NoticeLanguage; readonly answeredAt: string }
+  | {
+      readonly type: 'noticeAnswered';
+      readonly answer: NoticeAnswer;
+      readonly language: NoticeLanguage;
+      readonly answeredAt: string;
+    }
   | { readonly type: 'noticeDismissed' }
   | { readonly type: 'tapped'; readonly tap: Tap }
   | { readonly type: 'sdkStarted' }

@@ -1,7 +1,9 @@
-import type { ConsentState, NoticeAnswer, NoticeLanguage, NoticeRecord } from '../../platform/ads/consentTypes';
+import type { ConsentState, NoticeRecord } from '../../platform/ads/consentTypes';
 import { NO_CONSENT } from '../../platform/ads/consentTypes';
 import { NOTICE_VERSION } from '../utils/NoticeVersion';
-import type { ConsentDecision, FlowEffect, FlowState, ReadPurpose, Tap, UmpForm } from './adsFlowTypes';
+import type { ConsentDecision, FlowEffect, FlowEvent, FlowState, ReadPurpose, Tap, UmpForm } from './adsFlowTypes';
+
+type Answered = Extract<FlowEvent, { type: 'noticeAnswered' }>;
 
 // The consent's part of the flow. Where UMP's consent form covers the user (its status is
 // "required" or "obtained": the EEA, the UK and Switzerland), the ads follow UMP: its update at
@@ -185,8 +187,9 @@ export function offerWhenDrawn(s: FlowState, out: Out): FlowState {
 
 // The answer holds for this session even if it cannot be stored. A user who had said no and now
 // allows ads: UMP is asked first, and the ads may start only on its answer.
-export function onNoticeAnswered(s: FlowState, answer: NoticeAnswer, language: NoticeLanguage, answeredAt: string, out: Out): FlowState {
+export function onNoticeAnswered(s: FlowState, answered: Answered, out: Out): FlowState {
   if (s.consent.phase === 'reading') return s;
+  const { answer, language, answeredAt } = answered;
   const record: NoticeRecord = { ...answer, version: NOTICE_VERSION, language, answeredAt };
   out.push({ type: 'writeRecord', record });
   const dialog = s.dialog.phase === 'notice' ? { phase: 'none' as const } : s.dialog;
