@@ -257,7 +257,7 @@ class ColdStart {
     const { AdsConsent, fakeAds } = app;
     if (!resumed) (require('react-native') as typeof import('react-native')).AppState.currentState = 'background';
 
-    // The module rejects every consent call with null-activity while it has none
+    // The module rejects the update and both forms with null-activity while it has no activity
     // (ReactNativeGoogleMobileAdsConsentModule.java: requestInfoUpdate, and both forms).
     const noActivity = () =>
       Promise.reject(Object.assign(new Error('The current Activity was null.'), { code: 'null-activity' }));

@@ -6,7 +6,9 @@ type Handlers = { [K in FlowEffect['type']]?: (effect: Extract<FlowEffect, { typ
 
 // Runs the flow for the life of the process: each event to completion, one at a time, then the
 // effects it asks for, through the handlers the two helpers lend it. An event raised while
-// effects run waits its turn, so that no effect runs on a state that has moved on.
+// effects run waits its turn, so that no effect runs on a state that has moved on. An effect
+// that throws (a call the platform refuses at once) stops neither the event's other effects nor
+// the events behind it; the first error then reaches the caller, and the toolkit's report.
 export class FlowMachine {
   private state: FlowState = initialFlowState;
   private readonly queue: FlowEvent[] = [];
@@ -28,16 +30,21 @@ export class FlowMachine {
     this.queue.push(event);
     if (this.running) return;
     this.running = true;
-    try {
-      for (let next = this.queue.shift(); next; next = this.queue.shift()) {
-        const { state, effects } = transition(this.state, next);
-        this.state = state;
-        this.listeners.forEach((listener) => listener(state));
-        effects.forEach((effect) => this.run(effect));
+    const errors: unknown[] = [];
+    for (let next = this.queue.shift(); next; next = this.queue.shift()) {
+      const { state, effects } = transition(this.state, next);
+      this.state = state;
+      this.listeners.forEach((listener) => listener(state));
+      for (const effect of effects) {
+        try {
+          this.run(effect);
+        } catch (error) {
+          errors.push(error);
+        }
       }
-    } finally {
-      this.running = false;
     }
+    this.running = false;
+    if (errors.length > 0) throw errors[0];
   };
 
   private run(effect: FlowEffect): void {
