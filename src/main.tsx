@@ -53,8 +53,11 @@ export async function main(): Promise<void> {
       console.log(`Orientation lock failed: ${String(error)}`);
     })
     // A loaded ad is shown over the splash, once the app is in front, and the screen comes
-    // once it is gone.
+    // once it is gone, or once it has failed in any way: the splash must never stay.
     .then(() => (showAdAtLaunch ? googleAdsHelper.showAppOpenAdAtLaunch() : undefined))
+    .catch((error: unknown) => {
+      console.log(`AppOpenAd failed to show: ${String(error)}`);
+    })
     .then(() => runApp(app))
     .then(() => googleAdsHelper.onScreenDrawn());
 }

@@ -24,28 +24,46 @@ const fileNamed = (name: string) => {
   return new fileSystem.FileSystemFile(fileSystem.documentDirectory + encodeURIComponent(name));
 };
 
+const besideName = (name: string) => `${name}.next`;
+
+// One write at a time, in order: two at once would share the file beside it.
+let writing: Promise<unknown> = Promise.resolve();
+
+const queued = <T>(work: () => Promise<T>): Promise<T> => {
+  const done = writing.then(work);
+  writing = done.catch(() => {});
+  return done;
+};
+
+// Overwriting deletes the old file before it renames the new one: a process that dies in between
+// leaves only the whole text beside it. With no file in place, that text is the file's, if
+// `isWhole` takes it (a first write cut short leaves a torn one), and it is moved into place.
+async function readBeside(name: string, isWhole: (text: string) => boolean): Promise<string | undefined> {
+  const beside = fileNamed(besideName(name));
+  if (!beside.exists) return undefined;
+  const text = await beside.text();
+  if (!isWhole(text)) return undefined;
+  // Best effort, and behind any write: the text stands for this read whether or not it moves.
+  void queued(async () => {
+    const again = fileNamed(besideName(name));
+    if (again.exists && !fileNamed(name).exists) await again.move(fileNamed(name), { overwrite: true });
+  }).catch(() => {});
+  return text;
+}
+
 // The file's text, or undefined when there is no such file.
-export const readTextFile = (name: string): Promise<string | undefined> =>
+export const readTextFile = (name: string, isWhole: (text: string) => boolean = () => false): Promise<string | undefined> =>
   Promise.resolve().then(() => {
     const file = fileNamed(name);
-    return file.exists ? file.text() : undefined;
+    return file.exists ? file.text() : readBeside(name, isWhole);
   });
 
 // `write` truncates the file before it writes, so an interrupted write would tear it: the text
 // goes to a file beside it first, then takes the old one's place.
 async function writeWhole(name: string, text: string) {
-  const next = fileNamed(`${name}.next`);
+  const next = fileNamed(besideName(name));
   await next.write(text);
-  // Overwriting deletes the old file before the rename: a crash in between leaves no file,
-  // which reads as none, never as half of one.
   await next.move(fileNamed(name), { overwrite: true });
 }
 
-// One write at a time, in order: two at once would share the file beside it.
-let writing: Promise<unknown> = Promise.resolve();
-
-export function writeTextFile(name: string, text: string): Promise<void> {
-  const written = writing.then(() => writeWhole(name, text));
-  writing = written.catch(() => {});
-  return written;
-}
+export const writeTextFile = (name: string, text: string): Promise<void> => queued(() => writeWhole(name, text));

@@ -24,4 +24,25 @@ describe('the flow machine', () => {
     machine.dispatch({ type: 'appState', state: 'active', now: 0 });
     expect(machine.getState().foreground.phase).toBe('front');
   });
+
+  it('takes the next event in after a listener that threw', () => {
+    const machine = new FlowMachine();
+    let throws = true;
+    const seen: string[] = [];
+    machine.follow((state) => {
+      seen.push(state.foreground.phase);
+      if (throws) {
+        throws = false;
+        throw new Error('a listener failed');
+      }
+    });
+    machine.handle({ readRecord: () => {} });
+
+    expect(() => machine.dispatch({ type: 'started', front: false })).toThrow('a listener failed');
+    // A return to the app, still handled, and told to the listener.
+    machine.dispatch({ type: 'appState', state: 'background', now: 0 });
+    machine.dispatch({ type: 'appState', state: 'active', now: 0 });
+    expect(machine.getState().foreground.phase).toBe('front');
+    expect(seen).toEqual(['inactive', 'away', 'front']);
+  });
 });

@@ -124,3 +124,44 @@ it.each<Call>(['module lookup', 'new FileSystemFile', 'exists', 'text'])('reject
   mockDisk.failing.add(call);
   await expect(readTextFile(NAME)).rejects.toThrow(`${call}: the native call threw`);
 });
+
+// Overwriting deletes the old file, then renames the new one (CopyMoveStrategy.kt:
+// `deleteRecursively()`, then `renameTo`): a process that dies in between leaves only the file
+// beside it. A first write cut short leaves a torn one there instead.
+describe('a write cut off between its delete and its rename', () => {
+  const BESIDE = `${MOCK_DOCUMENT}${NAME}.next`;
+  const isWhole = (text: string) => text === NEW;
+
+  it.each([
+    ['a whole text beside it: read, and moved into place', NEW, NEW, [MOCK_DOCUMENT + NAME]],
+    ['a torn text beside it: none, and left alone', NEW.slice(0, 30), undefined, [BESIDE]],
+  ])('%s', async (_case, beside, read, after) => {
+    mockDisk.files.set(BESIDE, beside);
+    const { readTextFile, writeTextFile } = fileStore();
+    await expect(readTextFile(NAME, isWhole)).resolves.toBe(read);
+    // The move runs behind any write, so one queued after the read lands on top of it.
+    await writeTextFile('other.json', OLD);
+    expect([...mockDisk.files.keys()].filter((key) => !key.endsWith('other.json'))).toEqual(after);
+    if (read) await expect(readTextFile(NAME)).resolves.toBe(read);
+  });
+
+  it('reads the file in place, not the one beside it, while both are there', async () => {
+    mockDisk.files.set(MOCK_DOCUMENT + NAME, OLD);
+    mockDisk.files.set(BESIDE, NEW);
+    await expect(fileStore().readTextFile(NAME, isWhole)).resolves.toBe(OLD);
+  });
+
+  it('keeps the answer: the notice record, read back from the file beside it', async () => {
+    const record = JSON.parse(NEW);
+    mockDisk.files.set(BESIDE, NEW);
+    let readNoticeRecord!: typeof import('../../src/platform/ads/noticeRecord').readNoticeRecord;
+    jest.isolateModules(() => {
+      jest.doMock('../../src/platform/fileStore', () => jest.requireActual('../../src/platform/fileStore'));
+      ({ readNoticeRecord } = require('../../src/platform/ads/noticeRecord'));
+    });
+    await expect(readNoticeRecord()).resolves.toEqual(record);
+    mockDisk.files.set(BESIDE, NEW.slice(0, 30));
+    mockDisk.files.delete(MOCK_DOCUMENT + NAME);
+    await expect(readNoticeRecord()).resolves.toBeUndefined();
+  });
+});

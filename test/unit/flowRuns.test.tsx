@@ -43,15 +43,17 @@ const BUTTONS = {
 };
 const CONTROLS = { settings: Texts.privacyOptions, doNotSell: Texts.doNotSell };
 
-type StoredCase = 'nothing' | 'personalised' | 'basic' | 'no ads' | 'minor' | 'older version';
+type StoredCase = 'nothing' | 'personalised' | 'basic' | 'no ads' | 'minor' | 'older version' | 'older no ads' | 'older minor';
 const STORED: Record<StoredCase, string | undefined> = {
   nothing: undefined,
   personalised: answered({ age: 'adult', choice: 'personalised' }),
   basic: answered({ age: 'adult', choice: 'basic' }),
   'no ads': answered({ age: 'adult', choice: 'none' }),
   minor: answered({ age: 'minor' }),
-  // An answer to an older text counts as none.
+  // An answer to an older text allows nothing: it counts as none, but for a refusal, which stays one.
   'older version': answered({ version: NOTICE_VERSION - 1, age: 'adult', choice: 'personalised' }),
+  'older no ads': answered({ version: NOTICE_VERSION - 1, age: 'adult', choice: 'none' }),
+  'older minor': answered({ version: NOTICE_VERSION - 1, age: 'minor' }),
 };
 
 // A phone that has never had an update: UMP's status is UNKNOWN, and canRequestAds false until
@@ -72,17 +74,19 @@ const toInfo = (ump: Ump): AdsConsentInfo =>
 const allowsAds = (answer: Answer | undefined) =>
   answer?.age === 'adult' && (answer.choice === 'personalised' || answer.choice === 'basic');
 
-// The stored answer, as the app can read it: none for a file of an older text.
-function storedAnswer(): Answer | undefined {
+// The stored answer, of any version; `current` when it answers the notice as it reads now.
+function storedAnswer(): { answer: Answer; current: boolean } | undefined {
   const text = device.items.get(NOTICE_KEY);
   const record = text === undefined ? undefined : (JSON.parse(text) as Answer & { version: number });
-  if (record?.version !== NOTICE_VERSION) return undefined;
-  return record.age === 'minor' ? { age: 'minor' } : { age: 'adult', choice: record.choice };
+  if (record === undefined) return undefined;
+  const answer: Answer = record.age === 'minor' ? { age: 'minor' } : { age: 'adult', choice: record.choice };
+  return { answer, current: record.version === NOTICE_VERSION };
 }
 
 type Event =
   | { kind: 'update answers'; ump: Ump }
   | { kind: 'update fails' }
+  | { kind: 'ads SDK applies its settings' }
   | { kind: 'ads SDK starts' }
   | { kind: 'ads SDK fails to start' }
   | { kind: 'app-open ad'; event: 'loaded' | 'error' | 'closed' }
@@ -126,6 +130,7 @@ const ALWAYS = [
   weighted(4, fc.constant({ kind: 'splash fade passes' })),
   // The ad loads twice as often as it fails.
   weighted(5, fc.constantFrom('loaded', 'loaded', 'error', 'closed').map((event) => ({ kind: 'app-open ad', event }))),
+  weighted(3, fc.constant({ kind: 'ads SDK applies its settings' })),
   weighted(4, fc.constant({ kind: 'ads SDK starts' })),
   weighted(2, fc.constantFrom(STARTUP_BUDGET_MS, STARTUP_BUDGET_MS, BANNER_HOLD_MS, 500).map((ms) => ({ kind: 'time passes', ms }))),
 ];
@@ -228,10 +233,15 @@ class ColdStart {
   private readonly sdkStarts: Pending<AdapterStatus[]>[] = [];
   private readonly ads = new Map<FakeAppOpenAd, AdLife>();
   private shows = 0;
+  // The answer to the notice as it reads now, which alone can allow ads.
   private answer?: Answer;
-  // The stored answer (current version) says no ads, or under 18: a quiet launch.
-  private readonly saidNo: boolean;
-  private allowedSince = false;
+  // The answer the app holds now, stored (of any version) or given in this launch, is "No ads" or
+  // "I am under 18": nothing of the user's may go to Google.
+  private saidNo: boolean;
+  // Ads allowed after a "no": UMP's state counts only once an update has answered since.
+  private recheck = false;
+  private readonly configs: Pending<void>[] = [];
+  private configured = false;
   private lockResolved = false;
   private noticeSeen = false;
   // Fake ms since main started; when the root first laid out; when a shown ad's hold began.
@@ -244,8 +254,9 @@ class ColdStart {
     resumed: boolean,
   ) {
     phone.launches += 1;
-    this.answer = storedAnswer();
-    this.saidNo = this.answer !== undefined && !allowsAds(this.answer);
+    const stored = storedAnswer();
+    this.answer = stored?.current ? stored.answer : undefined;
+    this.saidNo = stored !== undefined && !allowsAds(stored.answer);
     this.front = resumed;
     this.activity = resumed;
     phone.trace.push(`cold start ${phone.launches}${resumed ? '' : ', before the activity is resumed'}`);
@@ -262,7 +273,7 @@ class ColdStart {
     const noActivity = () =>
       Promise.reject(Object.assign(new Error('The current Activity was null.'), { code: 'null-activity' }));
     AdsConsent.requestInfoUpdate.mockImplementation(() => {
-      if (this.saidNo && !this.allowedSince) this.fault('requestInfoUpdate was called for a user who said no, before they allowed ads');
+      this.checkNoCall('requestInfoUpdate');
       if (!this.activity) return noActivity();
       const update = deferred<AdsConsentInfo>();
       this.updates.push(update);
@@ -272,6 +283,7 @@ class ColdStart {
     AdsConsent.getConsentInfo.mockImplementation(() => Promise.resolve(toInfo(this.phone.held)));
     // UMP builds no form before a successful requestConsentInfoUpdate in the process.
     AdsConsent.loadAndShowConsentFormIfRequired.mockImplementation(() => {
+      this.checkNoCall('loadAndShowConsentFormIfRequired');
       if (!this.activity) return noActivity();
       if (!this.updated) return this.noForm('loadAndShowConsentFormIfRequired', 'consent-form-error');
       // UMP shows its form only while the status is REQUIRED; otherwise it answers at once.
@@ -279,13 +291,17 @@ class ColdStart {
       return this.openForm('consent form');
     });
     AdsConsent.showPrivacyOptionsForm.mockImplementation(() => {
+      this.checkNoCall('showPrivacyOptionsForm');
       if (!this.activity) return noActivity();
       if (!this.updated) return this.noForm('showPrivacyOptionsForm', 'privacy-options-form-error');
       return this.openForm('privacy options form');
     });
+    // Applied on the native modules thread; the promise resolves once it has been.
     fakeAds.setRequestConfiguration.mockImplementation(() => {
       this.checkAdsCall('setRequestConfiguration');
-      return Promise.resolve();
+      const applied = deferred();
+      this.configs.push(applied);
+      return applied.promise;
     });
     fakeAds.initialize.mockImplementation(() => {
       this.checkAdsCall('initialize');
@@ -304,6 +320,7 @@ class ColdStart {
     // Checked at the mount itself, as well as after each step.
     fakeAds.bannerMounted.mockImplementation((props) => {
       this.checkAdsCall('a banner view');
+      if (!this.configured) this.fault('a banner view was mounted before the ads SDK had applied its request settings');
       this.checkBasic('the banner', props.requestOptions?.requestNonPersonalizedAdsOnly);
       if (this.noticeShown()) this.fault('a banner view was mounted under the ads notice');
       if (this.forms.length > 0) this.fault(`a banner view was mounted while UMP's ${this.forms[0].name} was pending`);
@@ -340,6 +357,7 @@ class ColdStart {
       for (let guard = 0; this.updates.length > 0 && guard < 5; guard += 1) {
         await drainEvent({ kind: 'update answers', ump: { ...NO_REGULATION, privacyOptions: this.phone.held.privacyOptions } });
       }
+      for (let guard = 0; this.configs.length > 0 && guard < 5; guard += 1) await drainEvent({ kind: 'ads SDK applies its settings' });
       for (let guard = 0; this.sdkStarts.length > 0 && guard < 5; guard += 1) await drainEvent({ kind: 'ads SDK starts' });
       await drainEvent({ kind: 'app-open ad', event: 'loaded' });
       await drainEvent({ kind: 'app-open ad', event: 'closed' });
@@ -375,7 +393,7 @@ class ColdStart {
     }
     // With the network back and a return along the way, UMP's update has answered, unless the
     // user said no and has not allowed ads since: until then the app may not know who they are.
-    if (!this.updated && !(this.saidNo && !this.allowedSince)) this.fault("UMP's update never answered, though the network came back");
+    if (!this.updated && !this.saidNo) this.fault("UMP's update never answered, though the network came back");
     const formOwed = !this.waiting() && this.phone.held.status === 'REQUIRED' && this.consentFormFailures < 2;
     if (formOwed && !way) this.fault("a user due for UMP's consent form, which has not failed twice, has no way to answer it");
   }
@@ -392,6 +410,7 @@ class ColdStart {
           this.updates.shift();
           this.phone.held = event.ump;
           this.updated = true;
+          this.recheck = false;
           return this.settleWith(() => update.resolve(toInfo(event.ump)));
         };
       }
@@ -402,6 +421,15 @@ class ColdStart {
           this.updates.shift();
           const offline = Object.assign(new Error('The consent service could not be reached'), { code: 'consent-update-failed' });
           return this.settleWith(() => update.reject(offline));
+        };
+      }
+      case 'ads SDK applies its settings': {
+        const applied = this.configs[0];
+        if (!applied) return undefined;
+        return () => {
+          this.configs.shift();
+          this.configured = true;
+          return this.settleWith(() => applied.resolve());
         };
       }
       case 'ads SDK starts':
@@ -497,7 +525,6 @@ class ColdStart {
         const control = app.screen.queryByRole('button', { name: CONTROLS[event.control] });
         if (!control) return undefined;
         return () => {
-          if (event.control === 'doNotSell') this.allowedSince = true;
           return this.settleWith(() => app.fireEvent.press(control));
         };
       }
@@ -506,9 +533,13 @@ class ColdStart {
         const button = app.screen.queryByRole('button', { name: BUTTONS[event.button] });
         if (!button) return undefined;
         return () => {
-          if (event.button === 'minor') this.answer = { age: 'minor' };
-          else if (event.button !== 'adult') this.answer = { age: 'adult', choice: event.button };
-          if (allowsAds(this.answer)) this.allowedSince = true;
+          const answer: Answer | undefined =
+            event.button === 'minor' ? { age: 'minor' } : event.button === 'adult' ? undefined : { age: 'adult', choice: event.button };
+          if (answer) {
+            if (allowsAds(answer) && this.waiting()) this.recheck = true;
+            this.answer = answer;
+            this.saidNo = !allowsAds(answer);
+          }
           return this.settleWith(() => app.fireEvent.press(button));
         };
       }
@@ -553,9 +584,10 @@ class ColdStart {
     }
   }
 
-  // A stored "no" keeps the user under the notice, whatever UMP held before, until an update answers.
+  // A "no" keeps the user under the notice, whatever UMP held, and so does a "yes" after one
+  // until an update has answered.
   private waiting(): boolean {
-    return this.saidNo && !this.updated;
+    return this.saidNo || this.recheck;
   }
 
   private underNotice(): boolean {
@@ -581,8 +613,13 @@ class ColdStart {
   private allowedBefore = false;
 
   private checkAdsCall(call: string): void {
-    if (this.saidNo && !this.allowedSince) this.fault(`ads SDK call ${call} for a user who said no, before they allowed ads`);
+    this.checkNoCall(`ads SDK call ${call}`);
     if (!this.allowedBefore && !this.consentAllowed()) this.fault(`ads SDK call ${call} made while consent allows no ads`);
+  }
+
+  // The rule for a "no": while the user's answer is no, no call that reaches Google, of any kind.
+  private checkNoCall(call: string): void {
+    if (this.saidNo) this.fault(`${call} was made while the user's answer is "No ads" or "I am under 18"`);
   }
 
   // "Basic ads only", under the notice: every request asks for non-personalised ads only.
@@ -613,6 +650,9 @@ class ColdStart {
     const form = this.forms[0]?.name;
     if (notice) this.noticeSeen = true;
     if (banner && notice) this.fault('a banner is on the screen under the ads notice');
+    if (this.saidNo && this.app.screen.queryByRole('button', { name: CONTROLS.doNotSell })) {
+      this.fault('"Do Not Sell or Share My Personal Information" is offered while the user\'s answer is no');
+    }
     if (banner && form) this.fault(`a banner is on the screen while UMP's ${form} is pending`);
     if (notice && form) this.fault(`the ads notice is shown while UMP's ${form} is pending`);
     if (notice && !this.waiting() && (this.phone.held.status === 'REQUIRED' || this.phone.held.status === 'OBTAINED')) {
@@ -715,7 +755,7 @@ it('keeps its rules whatever order the events come in, over one or more cold sta
       fc.oneof(
         { weight: 3, arbitrary: fc.constant<StoredCase>('nothing') },
         { weight: 2, arbitrary: fc.constant<StoredCase>('personalised') },
-        { weight: 4, arbitrary: fc.constantFrom<StoredCase>('basic', 'no ads', 'minor', 'older version') },
+        { weight: 4, arbitrary: fc.constantFrom<StoredCase>('basic', 'no ads', 'minor', 'older version', 'older no ads', 'older minor') },
       ),
       fc.oneof({ weight: 1, arbitrary: fc.constant(NEVER_ASKED) }, { weight: 4, arbitrary: umpArb }),
       fc.array(launchArb, { minLength: 1, maxLength: 3 }),

@@ -105,12 +105,18 @@ describe('a cold start where no consent is needed', () => {
     expect(app.fakeAds.bannerLoads).toHaveLength(1);
   });
 
-  it('starts the screen when the SDK refuses to show the ad', async () => {
+  it.each([
+    ['rejects the show', () => Promise.reject(new Error('not-ready'))],
+    // As the package's show() does for a destroyed ad, or a bad option.
+    ['throws at once', () => {
+      throw new Error('AppOpenAd.show() The requested AppOpenAd has been destroyed.');
+    }],
+  ])('starts the screen, within the start-up budget, when the SDK %s', async (_case, showResult) => {
     const app = quietly();
     const started = app.main();
     await app.settle();
     const [ad] = app.fakeAds.appOpenAds;
-    ad.showResult = () => Promise.reject(new Error('not-ready'));
+    ad.showResult = showResult;
     ad.emit('loaded');
     await app.act(() => started);
     await app.act(async () => app.lock.resolve());

@@ -12,8 +12,12 @@ import type { AdRequestSettings, AppOpenAdCallbacks, BannerAdHandle, BannerFit }
 // The app is rated for everyone (store/content-rating.md), so its ads must be too.
 const MAX_AD_CONTENT_RATING = MaxAdContentRating.G;
 
-export async function initializeAds(): Promise<void> {
+// Resolves once the native side has applied the settings, which every later request then carries.
+export async function configureAds(): Promise<void> {
   await mobileAds().setRequestConfiguration({ maxAdContentRating: MAX_AD_CONTENT_RATING });
+}
+
+export async function initializeAds(): Promise<void> {
   const statuses = await mobileAds().initialize();
   if (!statuses) throw new Error('The ads SDK answered without an initialisation status');
 }
@@ -40,7 +44,9 @@ export function requestAppOpenAd(
     onLoaded({
       show: (onDone) => {
         onShown = onDone;
-        ad.show().catch(done);
+        // show() rejects when the ad cannot be shown, and throws at once on a destroyed ad or a
+        // bad option: either way the showing is over.
+        new Promise<void>((resolve) => resolve(ad.show())).catch(done);
       },
     });
   });

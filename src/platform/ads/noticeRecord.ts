@@ -18,14 +18,21 @@ const isRecord = (value: unknown): value is NoticeRecord => {
   );
 };
 
+const parse = (text: string | undefined): NoticeRecord | undefined => {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 // The stored answer, or undefined when there is none or it cannot be read (a torn or spoiled
 // file included): never a rejection.
 export function readNoticeRecord(): Promise<NoticeRecord | undefined> {
-  return readTextFile(FILE)
-    .then((text) => {
-      const value: unknown = text === undefined ? undefined : JSON.parse(text);
-      return isRecord(value) ? value : undefined;
-    })
+  return readTextFile(FILE, (text) => parse(text) !== undefined)
+    .then(parse)
     .catch(() => undefined);
 }
 

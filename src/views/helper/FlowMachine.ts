@@ -6,9 +6,9 @@ type Handlers = { [K in FlowEffect['type']]?: (effect: Extract<FlowEffect, { typ
 
 // Runs the flow for the life of the process: each event to completion, one at a time, then the
 // effects it asks for, through the handlers the two helpers lend it. An event raised while
-// effects run waits its turn, so that no effect runs on a state that has moved on. An effect
-// that throws (a call the platform refuses at once) stops neither the event's other effects nor
-// the events behind it; the first error then reaches the caller, and the toolkit's report.
+// effects run waits its turn, so that no effect runs on a state that has moved on. A listener or
+// effect that throws (a call the platform refuses at once) stops neither the rest of the event
+// nor the events behind it; the first error then reaches the caller, and the toolkit's report.
 export class FlowMachine {
   private state: FlowState = initialFlowState;
   private readonly queue: FlowEvent[] = [];
@@ -31,19 +31,24 @@ export class FlowMachine {
     if (this.running) return;
     this.running = true;
     const errors: unknown[] = [];
-    for (let next = this.queue.shift(); next; next = this.queue.shift()) {
-      const { state, effects } = transition(this.state, next);
-      this.state = state;
-      this.listeners.forEach((listener) => listener(state));
-      for (const effect of effects) {
-        try {
-          this.run(effect);
-        } catch (error) {
-          errors.push(error);
-        }
+    const attempt = (work: () => void) => {
+      try {
+        work();
+      } catch (error) {
+        errors.push(error);
       }
+    };
+    try {
+      for (let next = this.queue.shift(); next; next = this.queue.shift()) {
+        const { state, effects } = transition(this.state, next);
+        this.state = state;
+        this.listeners.forEach((listener) => attempt(() => listener(state)));
+        effects.forEach((effect) => attempt(() => this.run(effect)));
+      }
+    } finally {
+      // Whatever threw, the next event is taken in: a machine left running would queue them for good.
+      this.running = false;
     }
-    this.running = false;
     if (errors.length > 0) throw errors[0];
   };
 

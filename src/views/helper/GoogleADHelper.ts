@@ -1,4 +1,4 @@
-import { initializeAds, requestAppOpenAd } from '../../platform/ads/ads';
+import { configureAds, initializeAds, requestAppOpenAd } from '../../platform/ads/ads';
 import type { AppOpenAdHandle, BannerAdHandle } from '../../platform/ads/adTypes';
 import { describeAdError } from '../../platform/ads/adTypes';
 import { adUnitIds } from '../../platform/ads/adUnits';
@@ -41,6 +41,11 @@ export class GoogleAdsHelper {
   constructor() {
     flowMachine.follow((state) => this.store.set(adsView(state)));
     flowMachine.handle({
+      configureSdk: () =>
+        void configureAds().then(
+          () => dispatch({ type: 'sdkConfigured' }),
+          () => dispatch({ type: 'sdkFailed' }),
+        ),
       startSdk: () =>
         void initializeAds().then(
           () => dispatch({ type: 'sdkStarted' }),

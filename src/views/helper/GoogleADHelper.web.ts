@@ -7,6 +7,7 @@ export type { AdsState } from './adsFlowTypes';
 // launch has nothing to wait for, and the strip stays empty.
 const NO_ADS: AdsState = {
   canRequestAds: false,
+  sdkConfigured: false,
   nonPersonalizedOnly: false,
   bannerReleased: false,
   bannerHeld: false,

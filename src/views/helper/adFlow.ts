@@ -73,15 +73,20 @@ export function onLaunchAdAsked(s: FlowState, now: number, out: Out): FlowState 
   return { ...next, appOpen: { phase: 'awaitingFront', loadedAt: next.appOpen.loadedAt } };
 }
 
-// An ad held past its lifetime (the user left during the splash for hours), or one that consent
-// no longer allows (a late update found the user under the notice, or due for UMP's form), is
-// dropped unseen. It is not requested again.
+// The ad is shown only over the launch's splash: asked at any other time, it would come up over
+// the screen in use or a dialog. An ad held past its lifetime (the user left during the splash
+// for hours), or one that consent no longer allows (a late update found the user under the
+// notice, or due for UMP's form), is dropped unseen. It is not requested again.
 export function showAppOpenAd(s: FlowState, now: number, out: Out): FlowState {
   const ad = s.appOpen;
   if (ad.phase === 'showing' || ad.phase === 'shown') return s;
   if (ad.phase !== 'loaded' && ad.phase !== 'awaitingFront') {
     out.push({ type: 'log', line: 'AppOpenAd is not loaded yet. Call loadAppOpenAd() before showing.' });
     return endLaunchShow(s, out);
+  }
+  if (s.launch.phase !== 'adOverSplash') {
+    out.push({ type: 'log', line: 'AppOpenAd is shown only over the splash at launch: not shown' });
+    return s;
   }
   if (!fresh(ad.loadedAt, now) || !adsAllowed(s)) {
     out.push({ type: 'forgetAppOpenAd' });

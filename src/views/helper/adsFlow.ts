@@ -65,11 +65,13 @@ function step(s: FlowState, event: FlowEvent, out: Out): FlowState {
       return s.dialog.phase === 'notice' ? { ...s, dialog: { phase: 'none' } } : s;
     case 'tapped':
       return onTap(s, event.tap, out);
+    case 'sdkConfigured':
+      return s.sdk.phase === 'configuring' ? { ...s, sdk: { phase: 'configured' } } : s;
     case 'sdkStarted':
       return onSdkStarted(s, out);
     case 'sdkFailed':
-      // A failed initialisation is silent: the launch goes on without the app-open ad.
-      return settle({ ...s, sdk: { phase: 'failed' } }, out);
+      // A failed start is silent: the launch goes on without the app-open ad.
+      return settle({ ...s, sdk: { phase: 'failed', configured: s.sdk.phase !== 'configuring' } }, out);
     case 'appOpenAsked':
       return loadAppOpenAd(s, out);
     case 'appOpenLoaded':
@@ -126,16 +128,22 @@ const covered = (s: FlowState) => s.dialog.phase !== 'none';
 
 // What follows every change of the choices. A new answer, or the end of a dialog that covered
 // the strip, mounts the banner's view afresh, so its next request follows the choices (no banner
-// refreshes unseen under a dialog). The SDK starts once ads are allowed. A launch decided without
-// ads has nothing more to wait for.
+// refreshes unseen under a dialog). The SDK takes its settings once ads are allowed, and starts
+// once they are applied, while ads are still allowed. A launch decided without ads has nothing
+// more to wait for.
 function follow(before: FlowState, after: FlowState, out: Out): FlowState {
   let s = after;
   if ((s.revision !== before.revision || (covered(before) && !covered(s))) && s.banner.phase !== 'free') {
     s = { ...s, banner: { phase: 'loading', view: s.banner.view } };
   }
-  if (consentDecision(s).canRequestAds && s.sdk.phase === 'idle') {
+  const { canRequestAds } = consentDecision(s);
+  if (canRequestAds && s.sdk.phase === 'idle') {
     // Ahead of the event's other calls: the choices that allow ads come first, then what follows them.
-    out.unshift({ type: 'startSdk' });
+    out.unshift({ type: 'configureSdk' });
+    s = { ...s, sdk: { phase: 'configuring' } };
+  }
+  if (canRequestAds && s.sdk.phase === 'configured') {
+    out.push({ type: 'startSdk' });
     s = { ...s, sdk: { phase: 'starting' } };
   }
   if (before.consent.phase !== 'decided' && s.consent.phase === 'decided' && !adsAllowed(s)) s = settle(s, out);
@@ -150,8 +158,10 @@ export function transition(state: FlowState, event: FlowEvent): Transition {
 
 export function adsView(s: FlowState): AdsState {
   const { canRequestAds, nonPersonalizedOnly } = consentDecision(s);
+  const { sdk } = s;
   return {
     canRequestAds,
+    sdkConfigured: sdk.phase === 'failed' ? sdk.configured : sdk.phase !== 'idle' && sdk.phase !== 'configuring',
     nonPersonalizedOnly,
     bannerReleased: s.banner.phase === 'released',
     bannerHeld: s.hold.phase === 'held',

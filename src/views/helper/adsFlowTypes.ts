@@ -22,9 +22,10 @@ export type Update =
   | { readonly phase: 'awaitingActivity'; readonly taps: readonly Tap[] }
   | { readonly phase: 'answered' };
 
-// The user's choices: the stored answer to the notice and what UMP holds. A stored "No ads" or
-// "under 18" makes the launch quiet: UMP is not asked until the user allows ads.
-type Choices = { readonly answer?: NoticeRecord; readonly quiet: boolean; readonly ump: ConsentState };
+// The user's choices: the answer to the notice that the app holds now (given in this session, or
+// else the stored one, of any notice version) and what UMP holds. `recheck`: the user allowed ads
+// after a "no", and UMP's state is not to be relied on until an update has answered since.
+type Choices = { readonly answer?: NoticeRecord; readonly recheck: boolean; readonly ump: ConsentState };
 export type Consent =
   | { readonly phase: 'reading' } // the stored answer is being read
   | ({ readonly phase: 'undecided' } & Choices) // read; nothing known of UMP yet
@@ -49,7 +50,11 @@ export type ConsentFormOffer =
   | { readonly phase: 'offered'; readonly attempt: 1 | 2 }
   | { readonly phase: 'againAtReturn' };
 
-export type Sdk = { readonly phase: 'idle' | 'starting' | 'started' | 'failed' };
+// The ads SDK: its request settings (the G rating) first, then its initialisation. A banner waits
+// for the settings; the initialisation waits for ads to be allowed.
+export type Sdk =
+  | { readonly phase: 'idle' | 'configuring' | 'configured' | 'starting' | 'started' }
+  | { readonly phase: 'failed'; readonly configured: boolean };
 
 // The app-open ad: one request per cold start, shown at most once, over its splash.
 export type AppOpen =
@@ -121,6 +126,7 @@ export type FlowEvent =
     }
   | { readonly type: 'noticeDismissed' }
   | { readonly type: 'tapped'; readonly tap: Tap }
+  | { readonly type: 'sdkConfigured' }
   | { readonly type: 'sdkStarted' }
   | { readonly type: 'sdkFailed' }
   | { readonly type: 'appOpenAsked' }
@@ -146,6 +152,7 @@ export type FlowEffect =
   | { readonly type: 'readConsent'; readonly purpose: ReadPurpose }
   | { readonly type: 'requestUpdate' }
   | { readonly type: 'showForm'; readonly form: UmpForm }
+  | { readonly type: 'configureSdk' }
   | { readonly type: 'startSdk' }
   | { readonly type: 'loadAppOpenAd'; readonly nonPersonalizedOnly: boolean }
   | { readonly type: 'keepAppOpenAd' }
@@ -184,6 +191,8 @@ export type ConsentDecision = {
 // What the screen draws of the ads.
 export type AdsState = {
   readonly canRequestAds: boolean;
+  // The SDK's request settings are applied: a banner may load under them.
+  readonly sdkConfigured: boolean;
   // Every request asks for non-personalised ads only ("Basic ads only").
   readonly nonPersonalizedOnly: boolean;
   readonly bannerReleased: boolean;

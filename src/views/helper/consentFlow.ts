@@ -18,16 +18,31 @@ export const allowsAds = (answer: NoticeRecord | undefined): boolean =>
 
 const updated = (s: FlowState) => s.update.phase === 'answered';
 
-// Said no at an earlier launch, and UMP not asked since: the user counts as under the notice,
-// whatever UMP held before, and no ad is requested.
-const waiting = (s: FlowState) => s.consent.phase !== 'reading' && s.consent.quiet && !updated(s);
-
 const umpOf = (s: FlowState): ConsentState => (s.consent.phase === 'reading' ? NO_CONSENT : s.consent.ump);
-const answerOf = (s: FlowState) => (s.consent.phase === 'reading' ? undefined : s.consent.answer);
+const heldAnswer = (s: FlowState) => (s.consent.phase === 'reading' ? undefined : s.consent.answer);
+// Only an answer to the notice as it reads now can allow anything, or be marked on it.
+const currentAnswer = (s: FlowState) => {
+  const answer = heldAnswer(s);
+  return answer?.version === NOTICE_VERSION ? answer : undefined;
+};
+
+// The rule for a "no". While the answer the app holds now is "No ads" or "I am under 18", of
+// whatever notice version (a refusal never allowed anything, whatever text it answered), nothing
+// of the user's goes to Google: no update, no form, no ads SDK call, no "Do Not Sell". An update
+// already out may still answer: it is kept, and opens or starts nothing. Only the local read of
+// UMP's state is left. Every decision below that reaches Google is taken through this.
+export const saidNo = (s: FlowState): boolean => {
+  const answer = heldAnswer(s);
+  return answer !== undefined && !allowsAds(answer);
+};
+
+// Under a "no", or after one until an update has answered: the user counts as under the notice,
+// whatever UMP held before, and no ad is requested.
+const waiting = (s: FlowState) => saidNo(s) || (s.consent.phase !== 'reading' && s.consent.recheck);
 
 export const underNotice = (s: FlowState) => waiting(s) || umpOf(s).status === 'notRequired';
 
-const noticeDue = (s: FlowState) => underNotice(s) && !answerOf(s);
+const noticeDue = (s: FlowState) => underNotice(s) && !currentAnswer(s);
 
 // What the screen and the ads follow. Nothing is decided before UMP's state is known.
 export function consentDecision(s: FlowState): ConsentDecision {
@@ -35,7 +50,8 @@ export function consentDecision(s: FlowState): ConsentDecision {
   if (s.consent.phase === 'reading' || s.consent.phase === 'undecided') {
     return { canRequestAds: false, nonPersonalizedOnly: false, formDue: false, doNotSell: false, ...open };
   }
-  const { ump, answer } = s.consent;
+  const { ump } = s.consent;
+  const answer = currentAnswer(s);
   const wait = waiting(s);
   const notice = underNotice(s);
   const coveredByForm = !wait && (ump.status === 'required' || ump.status === 'obtained');
@@ -60,14 +76,12 @@ function withUmp(s: FlowState, ump: ConsentState, phase: 'provisional' | 'decide
   return next.dialog.phase === 'notice' && !underNotice(next) ? { ...next, dialog: { phase: 'none' } } : next;
 }
 
-// The stored answer: a quiet launch reads UMP's state locally and asks nothing; any other asks
-// for the update, and reads the previous session's state alongside it.
+// The stored answer: after a "no" UMP's state is read locally and nothing is asked; otherwise the
+// update is asked, and the previous session's state read alongside it.
 export function onRecordRead(s: FlowState, found: NoticeRecord | undefined, out: Out): FlowState {
   if (s.consent.phase !== 'reading') return s;
-  const answer = found?.version === NOTICE_VERSION ? found : undefined;
-  const quiet = answer !== undefined && !allowsAds(answer);
-  const next: FlowState = { ...s, consent: { phase: 'undecided', answer, quiet, ump: NO_CONSENT } };
-  if (quiet) {
+  const next: FlowState = { ...s, consent: { phase: 'undecided', answer: found, recheck: false, ump: NO_CONSENT } };
+  if (saidNo(next)) {
     out.push({ type: 'readConsent', purpose: 'launch' });
     return next;
   }
@@ -88,6 +102,7 @@ export function onConsentRead(s: FlowState, purpose: ReadPurpose, consent: Conse
 
 // One update at a time: a tap made meanwhile runs again on its answer.
 function askUpdate(s: FlowState, out: Out, tap?: Tap): FlowState {
+  if (saidNo(s)) return s;
   const taps = tap ? [tap] : [];
   switch (s.update.phase) {
     case 'answered':
@@ -101,11 +116,12 @@ function askUpdate(s: FlowState, out: Out, tap?: Tap): FlowState {
 }
 
 // The taps that waited run on the answer. At launch they come before what the launch offers: a
-// form the user asked for is up before a notice that falls due.
+// form the user asked for is up before a notice that falls due. After a "no", no tap runs.
 export function onUpdateAnswered(s: FlowState, consent: ConsentState, out: Out): FlowState {
-  const taps = s.update.phase === 'answered' || s.update.phase === 'notAsked' ? [] : s.update.taps;
+  const taps = s.update.phase === 'answered' || s.update.phase === 'notAsked' || saidNo(s) ? [] : s.update.taps;
   const atLaunch = s.consent.phase !== 'decided';
-  let next = withUmp({ ...s, update: { phase: 'answered' } }, consent, 'decided');
+  const checked: FlowState = s.consent.phase === 'reading' ? s : { ...s, consent: { ...s.consent, recheck: false } };
+  let next = withUmp({ ...checked, update: { phase: 'answered' } }, consent, 'decided');
   if (!atLaunch) next = offerWhenDrawn(next, out);
   for (const tap of taps) next = onTap(next, tap, out);
   return atLaunch ? offerWhenDrawn(next, out) : next;
@@ -124,9 +140,11 @@ export function onUpdateRefused(s: FlowState, out: Out): FlowState {
   return { ...s, update: { phase: 'awaitingActivity', taps: s.update.taps } };
 }
 
-// In front, the activity is there: "active" is told only after onHostResume has set it.
+// In front, the activity is there: "active" is told only after onHostResume has set it. An
+// update refused before a "no" is not asked again after it.
 export function askAgain(s: FlowState, out: Out): FlowState {
   if (s.update.phase === 'answered' || s.update.phase === 'notAsked') return s;
+  if (saidNo(s)) return { ...s, update: { phase: 'notAsked' } };
   out.push({ type: 'requestUpdate' });
   return { ...s, update: { phase: 'asking', attempt: 2, taps: s.update.taps } };
 }
@@ -150,7 +168,7 @@ const openNotice = (s: FlowState): FlowState => (s.dialog.phase === 'form' ? s :
 
 // A form asked for while the notice or another form is up waits for the user's next tap.
 function answerForm(s: FlowState, form: UmpForm, attempt: 1 | 2, out: Out): FlowState {
-  if (s.dialog.phase !== 'none') return s;
+  if (s.dialog.phase !== 'none' || saidNo(s)) return s;
   out.push({ type: 'showForm', form });
   return { ...s, dialog: { phase: 'form', form, attempt } };
 }
@@ -186,21 +204,23 @@ export function offerWhenDrawn(s: FlowState, out: Out): FlowState {
 }
 
 // The answer holds for this session even if it cannot be stored. A user who had said no and now
-// allows ads: UMP is asked first, and the ads may start only on its answer.
+// allows ads: UMP is asked afresh, and the ads may start only on its answer.
 export function onNoticeAnswered(s: FlowState, answered: Answered, out: Out): FlowState {
   if (s.consent.phase === 'reading') return s;
   const { answer, language, answeredAt } = answered;
   const record: NoticeRecord = { ...answer, version: NOTICE_VERSION, language, answeredAt };
   out.push({ type: 'writeRecord', record });
   const dialog = s.dialog.phase === 'notice' ? { phase: 'none' as const } : s.dialog;
-  const next: FlowState = { ...s, consent: { ...s.consent, answer: record }, dialog, revision: s.revision + 1 };
-  return waiting(next) && allowsAds(record) ? askUpdate(next, out) : next;
+  const recheck = allowsAds(record) && (saidNo(s) || s.consent.recheck);
+  const next: FlowState = { ...s, consent: { ...s.consent, answer: record, recheck }, dialog, revision: s.revision + 1 };
+  if (!recheck) return next;
+  return askUpdate(updated(next) ? { ...next, update: { phase: 'notAsked' } } : next, out);
 }
 
 // At a return: an update that has not answered in this process is asked again, and a form that
 // could not be shown is offered once more.
 export function onConsentReturn(s: FlowState, out: Out): FlowState {
   if (s.consent.phase !== 'decided') return s;
-  if (!updated(s)) return !waiting(s) || allowsAds(s.consent.answer) ? askUpdate(s, out) : s;
+  if (!updated(s)) return askUpdate(s, out);
   return s.consentForm.phase === 'againAtReturn' ? offerForm(s, out) : s;
 }

@@ -32,15 +32,12 @@ type BannerStripProps = {
 };
 
 // Keeps its height whether or not an ad fills it. It holds a banner only once ads may be
-// requested, and only one that fits; a banner that never loads is released and leaves it empty.
+// requested and the SDK's settings (the G rating) apply to its requests, and only one that fits; a banner that never loads is released and leaves it empty.
 // Right after an app-open ad it stays empty for a while, and it holds none while the ads notice
 // or a consent form covers the screen.
 export function BannerStrip({ banner, height, width, style }: BannerStripProps) {
-  const { canRequestAds, nonPersonalizedOnly, bannerReleased, bannerHeld, bannerCovered, bannerKey } = useSyncExternalStore(
-    googleAdsHelper.subscribe,
-    googleAdsHelper.getState,
-    googleAdsHelper.getState,
-  );
+  const { canRequestAds, sdkConfigured, nonPersonalizedOnly, bannerReleased, bannerHeld, bannerCovered, bannerKey } =
+    useSyncExternalStore(googleAdsHelper.subscribe, googleAdsHelper.getState, googleAdsHelper.getState);
   const [releaseView] = useState(() => googleAdsHelper.claimBannerView());
   const fit = bannerFitFor(height, width);
 
@@ -48,7 +45,7 @@ export function BannerStrip({ banner, height, width, style }: BannerStripProps) 
 
   return (
     <View testID="bottom-strip" style={style}>
-      {releaseView && canRequestAds && !bannerReleased && !bannerHeld && !bannerCovered && fit ? (
+      {releaseView && canRequestAds && sdkConfigured && !bannerReleased && !bannerHeld && !bannerCovered && fit ? (
         <BannerAdView key={bannerKey} banner={banner} fit={fit} request={{ nonPersonalizedOnly }} />
       ) : null}
     </View>
