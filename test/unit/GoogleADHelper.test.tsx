@@ -1,5 +1,6 @@
 import { consentInfo, sdkError } from '../fakes/googleMobileAds';
-import { launch } from './launch';
+import { STARTUP_BUDGET_MS } from '../../src/main';
+import { deferred, launch } from './launch';
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
 jest.mock('../../src/platform/linkOpener', () => jest.requireActual('../fakes/linkOpener'));
@@ -108,6 +109,25 @@ describe('banner', () => {
     const [banner] = app.fakeAds.bannerLoads;
     expect(banner && { size: banner.size, maxHeight: banner.maxHeight, width: banner.width }).toEqual(expected);
     expect(app.screen.getByTestId('bottom-strip')).toHaveStyle({ height: 0.06 * height });
+  });
+
+  it('mounts only once the SDK has applied its request settings, the G rating among them', async () => {
+    const app = launchQuietly();
+    const applied = deferred();
+    app.fakeAds.setRequestConfiguration.mockReturnValue(applied.promise);
+    const started = app.main();
+    await app.settle();
+    await app.advance(STARTUP_BUDGET_MS);
+    await app.act(() => started);
+    await app.act(async () => app.lock.resolve());
+    await app.drawn();
+    expect(app.sendButton()).not.toBeNull();
+    expect(app.fakeAds.bannerLoads).toHaveLength(0);
+
+    applied.resolve();
+    await app.settle();
+    expect(app.fakeAds.bannerLoads).toHaveLength(1);
+    expect(app.fakeAds.calls().filter((call) => !(call in app.AdsConsent))).toEqual(['setRequestConfiguration', 'initialize', 'BannerAd']);
   });
 
   it('is released, silently, when it fails before it has ever loaded, and the strip keeps its height', async () => {

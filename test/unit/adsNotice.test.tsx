@@ -243,6 +243,83 @@ describe('a returning user who said no', () => {
   });
 });
 
+// Calls that would reach Google: every consent call but the local read, and every ads SDK call.
+const callsToGoogle = (app: App) => app.fakeAds.calls().filter((call) => call !== 'getConsentInfo');
+const returnToApp = async (app: App) => {
+  app.changeAppState('background');
+  app.changeAppState('active');
+  await app.advance(60_000);
+};
+
+describe('a "no" holds in any order, for any version of the notice', () => {
+  it.each([
+    ['No ads', { age: 'adult', choice: 'none' }],
+    ['I am under 18', { age: 'minor' }],
+  ])('"%s" to an older version: nothing asked, and the notice as it reads now offered with nothing marked', async (_case, answer) => {
+    device.items.set(NOTICE_KEY, answered({ version: NOTICE_VERSION - 1, ...answer }));
+    const app = launch();
+    await coldStart(app);
+    await returnToApp(app);
+    expect(callsToGoogle(app)).toEqual([]);
+    expect(noticeShown(app)).toBe(true);
+    expect(app.screen.getByRole('button', { name: ADULT })).not.toBeSelected();
+    expect(app.screen.getByRole('button', { name: MINOR })).not.toBeSelected();
+
+    // An answer that allows ads answers the current version, and UMP is asked then.
+    await press(app, ADULT);
+    await press(app, 'Personalised ads');
+    expect(stored()).toMatchObject({ version: NOTICE_VERSION, choice: 'personalised' });
+    expect(callsToGoogle(app)[0]).toBe('requestInfoUpdate');
+  });
+
+  it('"No ads" after a launch whose update failed: no update at the next return', async () => {
+    device.items.delete(NOTICE_KEY);
+    const app = launch();
+    app.AdsConsent.requestInfoUpdate.mockRejectedValue(new Error('offline'));
+    await coldStart(app);
+    await press(app, ADULT);
+    await press(app, 'No ads');
+    await returnToApp(app);
+    expect(app.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    expect(sdkCalls(app)).toEqual([]);
+  });
+
+  it("\"No ads\" while the launch's update is out: its answer of REQUIRED opens no form, until the user allows ads", async () => {
+    device.items.delete(NOTICE_KEY);
+    const { app, update } = await tappedBeforeTheUpdate(SETTINGS);
+    await press(app, ADULT);
+    await press(app, 'No ads');
+    update.resolve(EEA_FORM_DUE);
+    await app.settle();
+    await returnToApp(app);
+    expect(callsToGoogle(app)).toEqual(['requestInfoUpdate']);
+
+    // The notice is still theirs; a "yes" now asks UMP again, and its answer brings the form.
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(EEA_FORM_DUE);
+    await press(app, SETTINGS);
+    await press(app, ADULT);
+    await press(app, 'Personalised ads');
+    expect(callsToGoogle(app)).toEqual(['requestInfoUpdate', 'requestInfoUpdate', 'loadAndShowConsentFormIfRequired']);
+  });
+
+  it.each([
+    ['No ads', [ADULT, 'No ads']],
+    ['I am under 18', [MINOR]],
+  ])('"Do Not Sell" leaves the screen at "%s", and no form opens', async (_case, taps) => {
+    const app = launch();
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(US_STATE);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(US_STATE);
+    await coldStart(app);
+    expect(app.screen.getByRole('button', { name: DO_NOT_SELL })).toBeTruthy();
+    await press(app, SETTINGS);
+    for (const name of taps) await press(app, name);
+    expect(app.screen.queryByRole('button', { name: DO_NOT_SELL })).toBeNull();
+    await returnToApp(app);
+    expect(app.screen.queryByRole('button', { name: DO_NOT_SELL })).toBeNull();
+    expect(app.AdsConsent.showPrivacyOptionsForm).not.toHaveBeenCalled();
+  });
+});
+
 describe('the banner while the notice or a form covers the screen', () => {
   type Step = (app: App) => Promise<void>;
   const closeNotice: Step = (app) => app.act(async () => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());
