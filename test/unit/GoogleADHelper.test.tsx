@@ -1,5 +1,4 @@
 import { consentInfo, sdkError } from '../fakes/googleMobileAds';
-import { STARTUP_BUDGET_MS } from '../../src/main';
 import { deferred, launch } from './launch';
 
 jest.mock('../../src/platform/orientation', () => ({ lockPortrait: jest.fn() }));
@@ -115,12 +114,7 @@ describe('banner', () => {
     const app = launchQuietly();
     const applied = deferred();
     app.fakeAds.setRequestConfiguration.mockReturnValue(applied.promise);
-    const started = app.main();
-    await app.settle();
-    await app.advance(STARTUP_BUDGET_MS);
-    await app.act(() => started);
-    await app.act(async () => app.lock.resolve());
-    await app.drawn();
+    await app.startPastBudget();
     expect(app.sendButton()).not.toBeNull();
     expect(app.fakeAds.bannerLoads).toHaveLength(0);
 

@@ -1,6 +1,5 @@
 import { Modal, StyleSheet } from 'react-native';
 
-import { STARTUP_BUDGET_MS } from '../../src/main';
 import { SPLASH_FADE_MS } from '../../src/platform/RootHost';
 import { readAs } from '../fakes/fileStore';
 import { consentInfo } from '../fakes/googleMobileAds';
@@ -144,12 +143,7 @@ const tappedBeforeTheUpdate = async (control: string, prepare: (app: App) => voi
   app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
   app.AdsConsent.loadAndShowConsentFormIfRequired.mockReturnValue(new Promise(() => {}));
   prepare(app);
-  const started = app.main();
-  await app.settle();
-  await app.advance(STARTUP_BUDGET_MS);
-  await app.act(() => started);
-  await app.act(async () => app.lock.resolve());
-  await app.drawn();
+  await app.startPastBudget();
   await press(app, control);
   return { app, update };
 };

@@ -51,7 +51,7 @@ export function launch() {
   const testing: typeof Testing = require('@testing-library/react-native/pure');
   cleanup = testing.cleanup;
   const react: typeof import('react') = require('react');
-  const { main } = require('../../src/main') as typeof import('../../src/main');
+  const { main, STARTUP_BUDGET_MS } = require('../../src/main') as typeof import('../../src/main');
   const { RootHost, SPLASH_FADE_MS } = require('../../src/platform/RootHost') as typeof import('../../src/platform/RootHost');
   const { lockPortrait } = require('../../src/platform/orientation') as typeof import('../../src/platform/orientation');
   const { googleAdsHelper, BANNER_HOLD_MS } = require('../../src/views/helper/GoogleADHelper') as typeof import('../../src/views/helper/GoogleADHelper');
@@ -125,10 +125,21 @@ export function launch() {
     await drawn();
     await advance(BANNER_HOLD_MS);
   };
+  // A cold start where something the launch waits for does not come in time: the splash goes at
+  // the budget's end, and the screen is drawn.
+  const startPastBudget = async () => {
+    const started = main();
+    await settle();
+    await advance(STARTUP_BUDGET_MS);
+    await testing.act(() => started);
+    await testing.act(async () => lock.resolve());
+    await drawn();
+  };
   return {
     ...testing,
     main,
     start,
+    startPastBudget,
     settle,
     layOut,
     fadeOut,
