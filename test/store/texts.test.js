@@ -130,6 +130,11 @@ describe('the privacy page', () => {
     assert.match(privacy, /may stay in your browser's history until you delete it there/);
   });
 
+  it('names the three ways to ads not based on interests, and Google\'s own uses of the data', () => {
+    assert.match(privacy, /Unless you chose Basic ads only in Talvoro's ads notice, declined consent in Google's consent message, or opted out with Do Not Sell or Share My Personal Information \(see below\), Google may use it to show you ads based on your interests\./);
+    assert.match(privacy, /How Google uses information from sites or apps that use our services/);
+  });
+
   it('says what the European message asks, what Privacy and cookie settings does, and the US-state choice', () => {
     assert.match(privacy, /European Economic Area, the United Kingdom and Switzerland, Talvoro shows Google's consent message before it requests any ad/);
     assert.match(privacy, /Google and its ad partners store and access information on your phone, and use personal data to show you personalised ads and to measure how ads perform/);
@@ -143,14 +148,14 @@ describe('the privacy page', () => {
     const section = privacy.slice(privacy.indexOf("Talvoro's ads notice, and your rights in India"), privacy.indexOf(' The advertising ID '));
     for (const words of [
       /the ads SDK is not started until you have answered/,
-      /If you are under 18, Talvoro never starts the ads SDK/,
-      /Personalised ads ?: .* Basic ads only ?: .* No ads ?: the ads SDK is never started/,
+      /If you are under 18, Talvoro does not start the ads SDK/,
+      /Personalised ads ?: .* Basic ads only ?: .* No ads ?: the ads SDK is not started/,
       /Talvoro works in full whatever you choose/,
       /always there for you: it opens the notice again/,
       /Digital Personal Data Protection Act, 2023/,
-      /and to know with whom it has been shared; to its correction, completion, updating and erasure/,
+      /sets out these rights, and Talvoro gives them to you wherever you are: the right to a summary of your personal data and of how it is processed, and to know who it has been shared with; to its correction, completion, updating and erasure/,
+      /You need no account, user name or number: just say which right you want to use\. You will get a reply within 30 days\./,
       /to nominate another person to use your rights for you if you die, or if a mental or physical condition leaves you unable to use them yourself/,
-      /You will get a reply within 30 days\./,
       /write to Ombrelux first: if you are not satisfied with the reply, or get none within 30 days, you can then complain to the Data Protection Board of India/,
       /one small file in Talvoro's own storage on your phone.* never sent anywhere, and neither Android's backup nor a transfer of apps and data to a new phone copies it/,
     ]) {
@@ -161,7 +166,8 @@ describe('the privacy page', () => {
   it('says how long each party keeps data: the publisher, the phone, the web host, Google and WhatsApp', () => {
     const retention = privacy.slice(privacy.indexOf('How long data is kept'), privacy.indexOf(' Children '));
     assert.match(retention, /Ombrelux keeps no data about you from the app\./);
-    assert.match(retention, /If you write to Ombrelux, your message and your address are kept as long as it takes to answer and to deal with a complaint about the answer, then deleted\./);
+    // Rule 8(3) of the DPDP Rules, 2025: at least one year from the processing.
+    assert.match(retention, /If you write to Ombrelux, your message and your email address are kept for one year after the last reply, as Indian law requires, and longer while a complaint about that reply is still open; then they are deleted\./);
     assert.match(retention, /On your phone/);
     assert.match(retention, /EAS Hosting, records the requests it serves/);
     assert.match(retention, /Expo's privacy policy/);
@@ -174,7 +180,9 @@ describe('the privacy page', () => {
 
   it("says that the consent check at each start carries the IP address, and who gets none", () => {
     assert.match(privacy, /At each start, before it requests any ad, Talvoro asks Google's consent tool .* That request reaches Google with your IP address\./);
-    assert.match(privacy, /The only people who get no such check are those who chose No ads, or said that they are under 18, in Talvoro's own ads notice/);
+    assert.match(privacy, /The first time Talvoro starts, it asks once before its ads notice can be shown, to learn which rules apply\./);
+    assert.match(privacy, /The only people who get no such check are those who chose No ads, or said that they are under 18, in Talvoro's own ads notice \(see the next section\): from that moment on, neither Google's consent tool nor its ads SDK sends anything, unless they later allow ads\./);
+    assert.doesNotMatch(privacy, /never start|is never started|from the next start on, neither/);
   });
 
   it('says how data is secured: no server of its own, TLS, and the record in the app\'s own storage', () => {
@@ -184,7 +192,7 @@ describe('the privacy page', () => {
   it('states the audience the data safety answers give: adults, no one under 18', () => {
     assert.match(privacy, /it is not meant for anyone under 18\./);
     const children = privacy.slice(privacy.indexOf(' Children '), privacy.indexOf(' Your choices ', privacy.indexOf(' Children ')));
-    assert.match(children, /Outside the European Economic Area, the United Kingdom and Switzerland, where its own ads notice asks your age, it never starts the ads SDK/);
+    assert.match(children, /Outside the European Economic Area, the United Kingdom and Switzerland, where its own ads notice asks your age, it does not start the ads SDK/);
     assert.match(children, /In the European Economic Area, the United Kingdom and Switzerland, Google's consent message described above applies instead/);
     assert.doesNotMatch(privacy, /under 13\b/);
     assert.match(dataSafety, /\| Target age groups \| \*\*18 and over\*\* only \|/);
@@ -207,12 +215,15 @@ describe('the data safety answers', () => {
   it('offer the EEA, the UK and Switzerland only after the European message, the US only after its own', () => {
     const where = dataSafety.slice(dataSafety.indexOf('## Where the app may be offered'), dataSafety.indexOf('## US state laws'));
     assert.match(where, /\*\*Only once the European regulations message is published in AdMob\*\*: the 27 EU member states,\s+Iceland, Liechtenstein, Norway \(the EEA\), the United Kingdom and Switzerland/);
-    assert.match(where, /\*\*Only once the US state regulations message is published in AdMob\*\* \(below\): the United States/);
+    assert.match(where.replace(/\s+/g, ' '), /\*\*Only once the US state regulations message is published in AdMob\*\* \(below\): the United States\. Users there are under the app's own notice, and reach the message through \*\*Do Not Sell or Share My Personal Information\*\*/);
     assert.match(where, /\*\*Open now\*\*: every other country/);
   });
 
   it('take the US state regulations message path, and say what each path makes of the answers', () => {
     const us = dataSafety.slice(dataSafety.indexOf('## US state laws'), dataSafety.indexOf('## Other App content answers'));
+    // UMP reports NOT_REQUIRED in those states: the users are under the app's notice.
+    assert.match(us.replace(/\s+/g, ' '), /UMP reports `NOT_REQUIRED` in those states, so their users are under the app's own ads notice, and \*\*Privacy and cookie settings\*\* opens that notice\. The privacy options entry point there is the app's \*\*Do Not Sell or Share My Personal Information\*\* button/);
+    assert.doesNotMatch(us, /Privacy and cookie settings\s+button is that entry point/);
     assert.match(us, /This release takes the \*\*US state regulations message\*\*/);
     assert.match(us, /- \*\*US state regulations message\*\* \(this release\): the data safety answers stay as above/);
     assert.match(us, /- \*\*Restricted data processing\*\* instead: the data safety answers stay the same too/);
@@ -220,7 +231,7 @@ describe('the data safety answers', () => {
 
   it("say that the consent tool's request reaches Google with the IP address, for all but those who said no", () => {
     const answers = dataSafety.replace(/\s+/g, ' ');
-    assert.match(answers, /for every user but those whose stored answer to the notice is "No ads" or "I am under 18"; it reaches Google with the device's IP address/);
+    assert.match(answers, /for every user but those whose answer to the notice \(stored, of any version, or given in the session\) is "No ads" or "I am under 18"; it reaches Google with the device's IP address/);
     assert.match(answers, /the consent tool's request at the first launch, before the notice, has already reached Google with the IP address/);
   });
 
@@ -231,6 +242,10 @@ describe('the data safety answers', () => {
 });
 
 describe('the content rating answers (store/content-rating.md)', () => {
+  it('name every control on the screen, "Do Not Sell" among them', () => {
+    assert.match(read('store', 'content-rating.md').replace(/\s+/g, ' '), /a "Privacy and cookie settings" button and a "Do Not Sell or Share My Personal Information" button/);
+  });
+
   it('limit the ads to the rating the app itself asks the ads SDK for', () => {
     const inCode = read('src', 'platform', 'ads', 'ads.tsx').match(/MAX_AD_CONTENT_RATING = MaxAdContentRating\.(\w+)/)?.[1];
     const inAnswers = read('store', 'content-rating.md').match(/maximum ad content rating to \*\*(\w+)\*\*/)?.[1];
@@ -253,7 +268,8 @@ describe('the release checklist (docs/releasing.md)', () => {
       /Before 13 May 2027, when Rules 3 and 5 to 16 of the DPDP Rules, 2025 take effect, add the Data Protection Board of India's complaint route to the notice .* and to the privacy page/,
       /Take the route from the Board's own official site\. None is confirmed yet/,
       /Someone reads the inbox at least once a week and answers each request within those 30 days \(Rule 14 of the DPDP Rules, 2025 allows at most 90/,
-      /Each reply names the contact who answers it\. Keep each request and its reply for as long as a complaint about the answer could follow/,
+      /Each reply names the contact who answers it\. Keep each request and its reply for one year after the last reply \(Rule 8\(3\) of the DPDP Rules, 2025 asks for at least one year from the processing\), and longer while a complaint about that reply is open, then delete them/,
+      /the EEA, the UK and Switzerland only \(the countries under the GDPR, the UK GDPR and Switzerland's FADP\)/,
       /raise `NOTICE_VERSION` in `src\/views\/utils\/NoticeVersion\.ts` .* Tag that commit `notice-vN`/,
       /A Hindi speaker reads the notice's Hindi before each release that changes it\./,
     ]) {

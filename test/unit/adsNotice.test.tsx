@@ -449,14 +449,39 @@ describe('the notice itself', () => {
 
     await press(app, 'English');
     expect(app.screen.getByRole('heading', { name: HEADING })).toBeTruthy();
-    // Nothing in Devanagari is left but the switch back to Hindi.
-    expect(app.screen.queryAllByText(/[\u0900-\u097F]/).map((text) => text.props.children)).toEqual(['हिन्दी']);
+    // Nothing in Devanagari is left but the switch back to Hindi, and the control the notice
+    // quotes as the Hindi phone's screen shows it.
+    const notice = app.within(app.screen.getByTestId('notice'));
+    expect(notice.queryAllByText(/[\u0900-\u097F]/).map((text) => text.props.children)).toEqual([
+      'हिन्दी',
+      expect.stringContaining('tap "निजता और कुकी सेटिंग" on the main screen'),
+    ]);
     expect(app.screen.getByTestId('notice').children.length).toBe(hindi);
+    await app.act(async () => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(app.screen.getByRole('button', { name: 'निजता और कुकी सेटिंग' })).toBeTruthy();
+    await press(app, 'निजता और कुकी सेटिंग');
 
     await press(app, 'हिन्दी');
     await press(app, 'मेरी उम्र 18 साल या उससे ज़्यादा है');
     await press(app, 'सिर्फ़ सामान्य विज्ञापन');
     expect(stored()).toMatchObject({ language: 'hi', age: 'adult', choice: 'basic' });
+  });
+
+  it('links the full privacy policy, opened in the in-app browser over the notice', async () => {
+    process.env.PRIVACY_POLICY_URL = 'https://talvoro.example/privacy';
+    try {
+      const app = launch();
+      await coldStart(app);
+      const link = app.within(app.screen.getByTestId('notice')).getByRole('link', {
+        name: 'Full privacy policy: https://talvoro.example/privacy',
+      });
+      expect(StyleSheet.flatten(link.props.style).minHeight).toBeGreaterThanOrEqual(48);
+      await app.act(async () => app.fireEvent.press(link));
+      expect(app.openLink).toHaveBeenCalledWith('https://talvoro.example/privacy');
+      expect(noticeShown(app)).toBe(true);
+    } finally {
+      delete process.env.PRIVACY_POLICY_URL;
+    }
   });
 
   it('has a heading, and buttons named by their text, with 48 dp targets, nothing selected at first', async () => {
@@ -486,7 +511,7 @@ describe('the notice itself', () => {
       /a banner at the bottom of the screen and, sometimes when the app starts, a full-screen ad/,
       /That request reaches Google with your IP address/,
       /advertising ID, your app set ID/,
-      /of whom it has been shared with/,
+      /to know who it has been shared with/,
       /Privacy and cookie settings/,
       /corrected, completed, updated or erased/,
       /nominate someone to use these rights for you if you die/,

@@ -12,6 +12,7 @@ import { ChatField } from '../widgets/ChatField';
 import { ScrollColumn } from '../widgets/ScrollColumn';
 import { Text } from '../widgets/Text';
 import { ColorUtils } from '../utils/ColorUtils';
+import { controlLabels } from '../utils/ControlTexts';
 import { Fonts } from '../utils/Fonts';
 import { Texts } from '../utils/Texts';
 import { TOUCH_TARGET } from '../utils/TouchTarget';
@@ -51,6 +52,8 @@ export function HomePage() {
     consentHelper.getState,
     consentHelper.getState,
   );
+
+  const [labels] = useState(() => controlLabels());
 
   // Once the screen is up, fetch what SEND will need.
   useEffect(preloadLinkOpener, []);
@@ -124,12 +127,12 @@ export function HomePage() {
             </Pressable>
             {privacySettings ? (
               <Pressable role="button" style={styles.control} onPress={onPrivacySettings}>
-                <Text style={styles.controlText}>{Texts.privacyOptions}</Text>
+                <Text style={styles.controlText}>{labels.privacyOptions}</Text>
               </Pressable>
             ) : null}
             {doNotSell ? (
               <Pressable role="button" style={styles.control} onPress={onDoNotSell}>
-                <Text style={styles.controlText}>{Texts.doNotSell}</Text>
+                <Text style={styles.controlText}>{labels.doNotSell}</Text>
               </Pressable>
             ) : null}
           </View>

@@ -1,9 +1,12 @@
 import type { AdsChoice, NoticeLanguage } from '../../platform/ads/consentTypes';
+import type { ControlLabels } from './ControlTexts';
+import { controlLabels } from './ControlTexts';
 
 // The notice's version is in NoticeVersion.ts: raise it with any change to these texts.
 
-// A section's paragraphs, then its list, then what follows the list.
-export type NoticeSection = { title: string; paragraphs: string[]; items?: string[]; after?: string[] };
+// A section's paragraphs, then a link, then its list, then what follows the list.
+export type NoticeLink = { label: string; url: string };
+export type NoticeSection = { title: string; paragraphs: string[]; link?: NoticeLink; items?: string[]; after?: string[] };
 
 export type NoticeText = {
   heading: string;
@@ -19,12 +22,13 @@ export type NoticeText = {
 export type NoticeSettings = { name: string; contactEmail?: string; policyUrl?: string };
 
 // The notice, whole in each language. It is drawn in the system's face: the app's own faces
-// are cut to the screen's texts, and carry no Devanagari.
-export function noticeTexts(language: NoticeLanguage, settings: NoticeSettings): NoticeText {
-  return language === 'hi' ? hindi(settings) : english(settings);
+// are cut to the screen's texts, and carry no Devanagari. It quotes the controls under SEND as
+// the screen shows them, in the phone's language.
+export function noticeTexts(language: NoticeLanguage, settings: NoticeSettings, labels: ControlLabels = controlLabels()): NoticeText {
+  return language === 'hi' ? hindi(settings, labels) : english(settings, labels);
 }
 
-function english({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText {
+function english({ name, contactEmail, policyUrl }: NoticeSettings, labels: ControlLabels): NoticeText {
   const contact = contactEmail
     ? `write to ${name} at ${contactEmail}`
     : `write to ${name} through the developer contact on Talvoro's Google Play listing`;
@@ -38,9 +42,9 @@ function english({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText 
             'Talvoro is free because it shows ads: a banner at the bottom of the screen and, sometimes when the app starts, a full-screen ad.',
             `${name} publishes Talvoro and asks for your choice before the app loads any ad.`,
             `Questions about this notice or about how your data is processed: ${contact}.`,
-            ...(policyUrl ? [`Full privacy policy: ${policyUrl}`] : []),
           ].join(' '),
         ],
+        ...(policyUrl ? { link: { label: 'Full privacy policy', url: policyUrl } } : {}),
       },
       {
         title: 'What the ads use',
@@ -57,13 +61,14 @@ function english({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText 
       {
         title: "Google's consent check",
         paragraphs: [
-          "Until you choose No ads or say that you are under 18, Talvoro asks Google's consent service (the User Messaging Platform) at each start, before any ad, which consent rules apply where you are, and asks again when you come back to the app if it could not reach it. That request reaches Google with your IP address.",
+          "Before any ad, Talvoro asks Google's consent service (the User Messaging Platform) which consent rules apply where you are. It asks at each start, and again when you come back to the app if it could not reach the service. That request reaches Google with your IP address. The first time Talvoro starts, it asks once before this notice can be shown, to learn which rules apply.",
+          'From the moment you choose No ads or say that you are under 18, Talvoro stops asking, unless you later allow ads.',
         ],
       },
       {
         title: 'Why',
         paragraphs: [
-          `The data is used only for these purposes. ${name} does not receive it: Google's AdMob service gives ${name} only overall reports, such as how many ads were shown.`,
+          `The data is used for these purposes. ${name} does not receive it: Google's AdMob service gives ${name} only overall reports, such as how many ads were shown.`,
         ],
         items: [
           'to show the ads that pay for the free app;',
@@ -71,6 +76,7 @@ function english({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText 
           'to prevent fraud and keep the ads secure;',
           'with Personalised ads only, to choose ads by your interests. Google and its partners work these out from this data and from your activity in other apps and websites.',
         ],
+        after: ['Google also uses such data in ways of its own, which it explains at policies.google.com/technologies/partner-sites.'],
       },
       {
         title: 'What stays out of the ads',
@@ -91,22 +97,22 @@ function english({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText 
       {
         title: 'Changing your mind',
         paragraphs: [
-          'You can change your choice or withdraw your consent at any time, as easily as you gave it: tap "Privacy and cookie settings" on the main screen. Withdrawing stops the ads at once, and from the next start the ads SDK is not started. It does not undo what was sent before.',
+          `You can change your choice or withdraw your consent at any time, as easily as you gave it: tap "${labels.privacyOptions}" on the main screen. Withdrawing stops the ads at once, and from the next start the ads SDK is not started. It does not undo what was sent before.`,
           "The ads SDK keeps some data of its own on your phone. To remove it, clear Talvoro's storage in Android's Settings (Apps, then Talvoro, then Storage) or uninstall Talvoro. This also removes your answer, so this notice comes again. To reset or delete your advertising ID, open Android's Settings, then Privacy (on some phones, Google), then Ads.",
         ],
       },
       {
         title: 'Your rights',
-        paragraphs: ["Under India's Digital Personal Data Protection Act, 2023, you have the right:"],
+        paragraphs: ["India's Digital Personal Data Protection Act, 2023 sets out these rights, and Talvoro gives them to you wherever you are:"],
         items: [
-          'to a summary of your personal data, of how it is processed, and of whom it has been shared with;',
+          'to a summary of your personal data and of how it is processed, and to know who it has been shared with;',
           'to have it corrected, completed, updated or erased;',
           'to have your grievances redressed;',
           'to nominate someone to use these rights for you if you die, or if a mental or physical condition leaves you unable to use them yourself.',
         ],
         after: [
-          `To use any of them, ${contact}. You will get a reply within 30 days.`,
-          `${name} keeps no data about you from the app: it receives only overall ad reports. If you write to ${name}, your message and your address are kept as long as it takes to answer and to deal with a complaint about the answer, then deleted. For the data that Google holds, see Google's privacy policy at policies.google.com/privacy.`,
+          `To use any of them, ${contact}. You need no account, user name or number: just say which right you want to use. You will get a reply within 30 days.`,
+          `${name} keeps no data about you from the app: it receives only overall ad reports. If you write to ${name}, your message and your email address are kept for one year after the last reply, as Indian law requires, and longer while a complaint about that reply is still open; then they are deleted. For the data that Google holds, see Google's privacy policy at policies.google.com/privacy.`,
           'If you are not satisfied with the reply, or get none within 30 days, you can complain to the Data Protection Board of India.',
         ],
       },
@@ -125,7 +131,7 @@ function english({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText 
   };
 }
 
-function hindi({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText {
+function hindi({ name, contactEmail, policyUrl }: NoticeSettings, labels: ControlLabels): NoticeText {
   const contact = contactEmail
     ? `${contactEmail} पर ${name} को ईमेल करें`
     : `Google Play पर Talvoro के पेज में दिए गए डेवलपर संपर्क के ज़रिए ${name} से संपर्क करें`;
@@ -137,12 +143,11 @@ function hindi({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText {
         paragraphs: [
           [
             'Talvoro मुफ़्त है, क्योंकि इसमें विज्ञापन दिखते हैं: स्क्रीन के नीचे एक बैनर, और कभी-कभी ऐप खुलते समय पूरी स्क्रीन वाला एक विज्ञापन।',
-            `Talvoro के डेवलपर ${name} हैं।`,
-            'कोई भी विज्ञापन लोड करने से पहले Talvoro आपसे आपकी पसंद पूछता है।',
-            `इस सूचना या आपके डेटा के इस्तेमाल के बारे में सवालों के लिए ${contact}।`,
-            ...(policyUrl ? [`पूरी निजता नीति: ${policyUrl}`] : []),
+            `Talvoro के डेवलपर ${name} हैं, और ऐप में कोई भी विज्ञापन लोड होने से पहले उनकी ओर से आपसे आपकी पसंद पूछी जाती है।`,
+            `इस सूचना के बारे में, या आपका डेटा कैसे प्रोसेस किया जाता है, इस बारे में सवालों के लिए ${contact}।`,
           ].join(' '),
         ],
+        ...(policyUrl ? { link: { label: 'पूरी निजता नीति (अंग्रेज़ी में)', url: policyUrl } } : {}),
       },
       {
         title: 'विज्ञापन किस डेटा का इस्तेमाल करते हैं',
@@ -150,34 +155,36 @@ function hindi({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText {
           'अगर आप विज्ञापनों की अनुमति देते हैं, तो Talvoro में मौजूद Google Mobile Ads SDK (Google का विज्ञापन सॉफ़्टवेयर) आपके फ़ोन से यह डेटा Google को भेजता है, और Google की विज्ञापन नीलामियों के ज़रिए उन विज्ञापन कंपनियों को भी, जिनके साथ Google काम करता है:',
         ],
         items: [
-          'आपका आईपी पता, और उससे मोटे तौर पर पता चलने वाली आपकी जगह;',
+          'आपका आईपी पता, और उससे मोटे तौर पर निकाली जा सकने वाली आपकी लोकेशन;',
           'आपकी Android विज्ञापन आईडी, ऐप सेट आईडी, और जहाँ लागू हो, आपके फ़ोन पर साइन-इन किए गए खातों से जुड़ी दूसरी आईडी;',
-          'आपके फ़ोन और इस ऐप की जानकारी, और क्रैश लॉग, ऐप खुलने में लगा समय, ऐप के अटकने की दर और बैटरी की खपत जैसी तकनीकी जानकारी;',
-          'आप ऐप और उसके विज्ञापनों का इस्तेमाल कैसे करते हैं, जैसे ऐप का खुलना, टैप और देखे गए वीडियो, और आपको दिखाए गए विज्ञापन।',
+          'आपके फ़ोन और इस ऐप की जानकारी, और क्रैश लॉग, ऐप खुलने में लगा समय, ऐप के अटकने की दर और बैटरी की खपत जैसा डायग्नॉस्टिक डेटा;',
+          'आप ऐप और उसके विज्ञापनों का इस्तेमाल कैसे करते हैं, जैसे ऐप का खुलना, आपके टैप, वीडियो देखना, और आपको दिखाए गए विज्ञापन।',
         ],
       },
       {
         title: 'Google की सहमति जाँच',
         paragraphs: [
-          'जब तक आप "कोई विज्ञापन नहीं" नहीं चुनते या यह नहीं बताते कि आपकी उम्र 18 साल से कम है, तब तक हर बार ऐप खुलने पर, किसी भी विज्ञापन से पहले, Talvoro Google की सहमति सेवा (User Messaging Platform) से पूछता है कि आप जहाँ हैं, वहाँ सहमति के कौन-से नियम लागू होते हैं, और अगर सेवा तक नहीं पहुँच पाता, तो ऐप पर आपके लौटने पर फिर से पूछता है। इस अनुरोध के साथ आपका आईपी पता Google तक पहुँचता है।',
+          'किसी भी विज्ञापन से पहले, Talvoro Google की सहमति सेवा (User Messaging Platform) से पूछता है कि आप जहाँ हैं, वहाँ सहमति के कौन-से नियम लागू होते हैं। यह हर बार ऐप खुलने पर पूछता है, और अगर उस समय सेवा तक नहीं पहुँच पाया, तो आपके ऐप पर वापस आने पर फिर से पूछता है। इस अनुरोध के साथ आपका आईपी पता Google तक पहुँचता है। Talvoro पहली बार खुलने पर यह सूचना दिखाने से पहले एक बार पूछता है, ताकि पता चल सके कि कौन-से नियम लागू होते हैं।',
+          'जिस पल आप "कोई विज्ञापन नहीं" चुनते हैं या बताते हैं कि आपकी उम्र 18 साल से कम है, उसी पल से Talvoro पूछना बंद कर देता है, जब तक कि आप बाद में विज्ञापनों की अनुमति न दें।',
         ],
       },
       {
         title: 'किसलिए',
         paragraphs: [
-          `यह डेटा सिर्फ़ नीचे दिए गए कामों के लिए इस्तेमाल होता है। ${name} को यह डेटा नहीं मिलता: Google की AdMob सेवा ${name} को सिर्फ़ कुल आँकड़ों की रिपोर्ट देती है, जैसे कितने विज्ञापन दिखाए गए।`,
+          `यह डेटा नीचे दिए गए कामों के लिए इस्तेमाल होता है। ${name} को यह डेटा नहीं मिलता: Google की AdMob सेवा ${name} को सिर्फ़ कुल आँकड़ों की रिपोर्ट देती है, जैसे कितने विज्ञापन दिखाए गए।`,
         ],
         items: [
           'वे विज्ञापन दिखाना, जिनसे इस मुफ़्त ऐप का खर्च चलता है;',
-          'यह मापना कि विज्ञापन कैसा काम कर रहे हैं;',
+          'यह मापना कि विज्ञापन कितना अच्छा काम कर रहे हैं;',
           'धोखाधड़ी रोकना और विज्ञापनों को सुरक्षित रखना;',
-          'सिर्फ़ "रुचि के हिसाब से विज्ञापन" चुनने पर: आपकी रुचियों के हिसाब से विज्ञापन चुनना। Google और उसके पार्टनर ये रुचियाँ इस डेटा से और दूसरे ऐप और वेबसाइटों पर आपकी गतिविधि से समझते हैं।',
+          'सिर्फ़ "रुचि के हिसाब से विज्ञापन" चुनने पर: आपकी रुचियों के हिसाब से विज्ञापन चुनना। Google और उसके पार्टनर इस डेटा से, और दूसरे ऐप और वेबसाइटों पर आपकी गतिविधि से, आपकी रुचियों का अंदाज़ा लगाते हैं।',
         ],
+        after: ['Google ऐसे डेटा का अपने कामों के लिए भी इस्तेमाल करता है, जिसके बारे में वह policies.google.com/technologies/partner-sites पर बताता है।'],
       },
       {
         title: 'विज्ञापनों को क्या नहीं मिलता',
         paragraphs: [
-          'आपके टाइप किए हुए नंबर और मैसेज विज्ञापनों को कभी नहीं दिए जाते। SEND दबाने पर Talvoro इन्हें WhatsApp के एक लिंक में डालता है, जिसे आपका ब्राउज़र खोलता है: ये WhatsApp को मिलते हैं, और आपका ब्राउज़र यह लिंक अपनी हिस्ट्री में रख सकता है। Talvoro खुद इन्हें सेव नहीं करता।',
+          'आपके टाइप किए हुए नंबर और मैसेज विज्ञापनों को कभी नहीं दिए जाते। SEND दबाने पर Talvoro इन्हें WhatsApp के एक लिंक में डालता है, जिसे आपका ब्राउज़र खोलता है: ये WhatsApp को मिलते हैं, और आपका ब्राउज़र यह लिंक अपनी हिस्ट्री (इतिहास) में रख सकता है। Talvoro खुद इन्हें सेव नहीं करता।',
         ],
       },
       {
@@ -193,33 +200,35 @@ function hindi({ name, contactEmail, policyUrl }: NoticeSettings): NoticeText {
       {
         title: 'अपनी पसंद बदलना',
         paragraphs: [
-          'आप कभी भी अपनी पसंद बदल सकते हैं या अपनी सहमति वापस ले सकते हैं, उतनी ही आसानी से जितनी आसानी से आपने सहमति दी थी: मुख्य स्क्रीन पर "Privacy and cookie settings" पर टैप करें। सहमति वापस लेते ही विज्ञापन बंद हो जाते हैं, और अगली बार ऐप खुलने पर विज्ञापन SDK शुरू ही नहीं होता। जो डेटा पहले भेजा जा चुका है, वह इससे वापस नहीं आता।',
-          'विज्ञापन SDK आपके फ़ोन पर अपना कुछ डेटा रखता है। उसे हटाने के लिए Android की सेटिंग में Talvoro का स्टोरेज साफ़ करें (ऐप, फिर Talvoro, फिर स्टोरेज), या Talvoro को अनइंस्टॉल करें। इससे आपका जवाब भी मिट जाता है, इसलिए यह सूचना फिर से आएगी। अपनी विज्ञापन आईडी रीसेट करने या मिटाने के लिए Android की सेटिंग (Settings) खोलें, फिर निजता (Privacy) (कुछ फ़ोन पर Google), फिर विज्ञापन (Ads)।',
+          `आप कभी भी अपनी पसंद बदल सकते हैं या अपनी सहमति वापस ले सकते हैं, उतनी ही आसानी से जितनी आसानी से आपने सहमति दी थी: मुख्य स्क्रीन पर "${labels.privacyOptions}" बटन पर टैप करें। सहमति वापस लेते ही विज्ञापन बंद हो जाते हैं, और अगली बार से ऐप खुलने पर विज्ञापन SDK शुरू नहीं किया जाता। पहले भेजे जा चुके डेटा पर इसका कोई असर नहीं पड़ता।`,
+          'विज्ञापन SDK आपके फ़ोन पर अपना कुछ डेटा रखता है। उसे हटाने के लिए Android की सेटिंग (Settings) खोलें, फिर ऐप (Apps), फिर Talvoro, फिर स्टोरेज (Storage), और Talvoro का स्टोरेज साफ़ करें; या Talvoro को अनइंस्टॉल करें। इससे आपका जवाब भी मिट जाता है, इसलिए यह सूचना फिर से आएगी। अपनी विज्ञापन आईडी रीसेट करने या मिटाने के लिए Android की सेटिंग (Settings) खोलें, फिर निजता (Privacy) (कुछ फ़ोन पर Google), फिर विज्ञापन (Ads)।',
         ],
       },
       {
         title: 'आपके अधिकार',
-        paragraphs: ['भारत के डिजिटल व्यक्तिगत डेटा संरक्षण अधिनियम, 2023 के तहत आपके ये अधिकार हैं:'],
+        paragraphs: [
+          'भारत का डिजिटल व्यक्तिगत डेटा संरक्षण अधिनियम, 2023 (Digital Personal Data Protection Act, 2023) ये अधिकार तय करता है, और Talvoro आपको ये अधिकार देता है, आप कहीं भी हों:',
+        ],
         items: [
-          'अपने निजी डेटा का, उसके इस्तेमाल का, और वह किन-किन के साथ साझा किया गया है, इसका सारांश पाना;',
+          'अपने व्यक्तिगत डेटा का और उसे प्रोसेस किए जाने के तरीके का सारांश पाना, और यह जानना कि वह किन-किन के साथ साझा किया गया है;',
           'उसे सुधरवाना, पूरा करवाना, अपडेट करवाना या मिटवाना;',
           'अपनी शिकायतों का निवारण पाना;',
-          'किसी व्यक्ति को अपना नॉमिनी बनाना, जो आपकी मृत्यु होने पर, या किसी मानसिक या शारीरिक स्थिति के कारण आपके खुद ऐसा न कर पाने पर, आपकी जगह इन अधिकारों का इस्तेमाल करे।',
+          'किसी दूसरे व्यक्ति को अपना नॉमिनी बनाना, जो आपकी मृत्यु होने पर, या किसी मानसिक या शारीरिक स्थिति के कारण आपके खुद इन अधिकारों का इस्तेमाल न कर पाने पर, आपकी ओर से उनका इस्तेमाल करे।',
         ],
         after: [
-          `इनमें से किसी भी अधिकार का इस्तेमाल करने के लिए ${contact}। आपको 30 दिनों के अंदर जवाब मिलेगा।`,
-          `${name} के पास ऐप से आपका कोई डेटा नहीं रहता: उन्हें सिर्फ़ विज्ञापनों की कुल रिपोर्ट मिलती है। अगर आप ${name} को लिखते हैं, तो आपका संदेश और आपका पता तब तक रखे जाते हैं, जब तक जवाब देने और उस जवाब पर किसी शिकायत को निपटाने के लिए ज़रूरी हो, फिर मिटा दिए जाते हैं। Google के पास जो डेटा है, उसके लिए Google की निजता नीति देखें: policies.google.com/privacy`,
-          'अगर आप जवाब से संतुष्ट नहीं हैं, या 30 दिनों के अंदर जवाब नहीं मिलता, तो आप भारतीय डेटा संरक्षण बोर्ड (Data Protection Board of India) से शिकायत कर सकते हैं।',
+          `इनमें से किसी भी अधिकार का इस्तेमाल करने के लिए ${contact}। इसके लिए न किसी खाते की ज़रूरत है, न किसी यूज़रनेम या पहचान नंबर की: बस बताएँ कि आप कौन-सा अधिकार इस्तेमाल करना चाहते हैं। आपको 30 दिनों के अंदर जवाब मिलेगा।`,
+          `${name} के पास ऐप से आपका कोई डेटा नहीं रहता: उन्हें सिर्फ़ विज्ञापनों की कुल रिपोर्ट मिलती है। अगर आप ${name} को लिखते हैं, तो आपका संदेश और आपका ईमेल पता आखिरी जवाब के बाद एक साल तक रखे जाते हैं, क्योंकि भारतीय कानून में यह ज़रूरी है; और अगर उस जवाब पर कोई शिकायत अभी निपटी नहीं है, तो उसके निपटने तक रखे जाते हैं। इसके बाद उन्हें मिटा दिया जाता है। Google के पास जो डेटा है, उसके लिए Google की निजता नीति देखें: policies.google.com/privacy`,
+          'अगर आप जवाब से संतुष्ट नहीं हैं, या आपको 30 दिनों के अंदर कोई जवाब नहीं मिलता, तो आप भारतीय डेटा संरक्षण बोर्ड (Data Protection Board of India) से शिकायत कर सकते हैं।',
         ],
       },
       {
         title: 'क्या रखा जाता है',
         paragraphs: [
-          'आपका जवाब सिर्फ़ इसी फ़ोन पर रखा जाता है, उसकी तारीख और उस भाषा के साथ जिसमें आपने यह पढ़ा, ताकि Talvoro दिखा सके कि आपने किस बात पर सहमति दी थी। यह कहीं भेजा नहीं जाता।',
+          'आपका जवाब सिर्फ़ इसी फ़ोन पर रखा जाता है, उसकी तारीख और उस भाषा के साथ, जिसमें आपने यह सूचना पढ़ी, ताकि Talvoro दिखा सके कि आपने किस बात पर सहमति दी थी। यह कहीं भेजा नहीं जाता।',
         ],
       },
     ],
-    ageQuestion: 'पहले बताइए, आपकी उम्र क्या है?',
+    ageQuestion: 'पहले बताइए, आपकी उम्र कितनी है?',
     adult: 'मेरी उम्र 18 साल या उससे ज़्यादा है',
     minor: 'मेरी उम्र 18 साल से कम है',
     choiceQuestion: 'विज्ञापनों के लिए आपकी पसंद',

@@ -1,16 +1,19 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AdsChoice, NoticeLanguage, NoticeRecord } from '../../platform/ads/consentTypes';
 import { deviceLanguage } from '../../platform/deviceLanguage';
+import { openLink } from '../../platform/linkOpener';
 import { privacyPolicyUrl } from '../../platform/privacyPolicy';
 import { publisher } from '../../platform/publisher';
 import { useSafeAreaInsets } from '../../platform/SafeAreaRoot';
 import { consentHelper } from '../helper/ConsentHelper';
 import { ColorUtils } from '../utils/ColorUtils';
 import { Fonts } from '../utils/Fonts';
+import type { NoticeLink } from '../utils/NoticeTexts';
 import { noticeTexts } from '../utils/NoticeTexts';
 import { useScaledStyles } from '../utils/SizeUnit';
+import { TOUCH_TARGET } from '../utils/TouchTarget';
 import { ChoiceButton } from './ChoiceButton';
 import { Text } from './Text';
 
@@ -34,6 +37,8 @@ export function NoticeContent({ answer }: { answer?: NoticeRecord }) {
   const onMinor = () => consentHelper.answerNotice({ age: 'minor' }, language);
   const onAdult = () => setAdult(true);
   const onChoice = (choice: AdsChoice) => consentHelper.answerNotice({ age: 'adult', choice }, language);
+  // The policy opens in the in-app browser, over the notice, which stays up under it.
+  const onLink = (link: NoticeLink) => void openLink(link.url);
 
   return (
     <ScrollView testID="notice" style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottom }]}>
@@ -57,6 +62,11 @@ export function NoticeContent({ answer }: { answer?: NoticeRecord }) {
               {paragraph}
             </Text>
           ))}
+          {section.link ? (
+            <Pressable role="link" style={styles.link} onPress={() => section.link && onLink(section.link)}>
+              <Text style={styles.linkText}>{`${section.link.label}: ${section.link.url}`}</Text>
+            </Pressable>
+          ) : null}
           {section.items?.map((item) => (
             <Text key={item} style={styles.body}>
               {`•  ${item}`}
@@ -112,5 +122,13 @@ const makeStyles = (sizeUnit: number) =>
     section: { rowGap: 0.008 * sizeUnit },
     title: { ...Fonts.System700, fontSize: 0.022 * sizeUnit, color: ColorUtils.WhiteText },
     body: { ...Fonts.System400, fontSize: 0.02 * sizeUnit, lineHeight: 0.03 * sizeUnit, color: ColorUtils.WhiteText },
+    link: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+    linkText: {
+      ...Fonts.System400,
+      fontSize: 0.02 * sizeUnit,
+      lineHeight: 0.03 * sizeUnit,
+      color: ColorUtils.LightGreen,
+      textDecorationLine: 'underline',
+    },
     buttons: { rowGap: 0.015 * sizeUnit, marginBottom: 0.025 * sizeUnit },
   });

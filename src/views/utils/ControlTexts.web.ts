@@ -1,0 +1,10 @@
+import type { NoticeLanguage } from '../../platform/ads/consentTypes';
+import { Texts } from './Texts';
+
+export type ControlLabels = { privacyOptions: string; doNotSell: string };
+
+// The web build has no consent controls, and carries no translation of them.
+export const controlLabels = (_language?: NoticeLanguage): ControlLabels => ({
+  privacyOptions: Texts.privacyOptions,
+  doNotSell: Texts.doNotSell,
+});
