@@ -31,6 +31,16 @@ describe('Hermes bundle', () => {
     // AsyncStorage's native module name and its messages: the app keeps no store of that kind.
     const bytes = readFileSync(join(bundleDir, bundle));
     for (const text of ['RNCAsyncStorage', '[AsyncStorage]']) assert.ok(!bytes.includes(text), `the bundle holds ${text}`);
+    // The TCF decoder is the stub's (metro.config.js), not @iabtcf/core's.
+    assert.ok(bytes.includes('The TCF string decoder is not in this build'), 'the bundle holds no stub for the TCF decoder');
+    assert.ok(!bytes.includes('purposeOneTreatment'), "the bundle holds @iabtcf/core's decoder");
+  });
+
+  it("calls none of the consent module's functions that need the TCF decoder left out of it", () => {
+    const sources = execFileSync('git', ['ls-files', 'src'], { cwd: root, encoding: 'utf8' }).split('\n').filter((file) => file && !file.endsWith('tcfStub.ts'));
+    for (const file of sources) {
+      assert.doesNotMatch(readFileSync(join(root, file), 'utf8'), /\b(getTCModel|getUserChoices)\b/, file);
+    }
   });
 });
 
