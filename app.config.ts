@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { debugGeographyProblem, releaseProblems } from './scripts/release/guard';
+import { debugGeographyProblem, platformsOf, releaseProblems } from './scripts/release/guard';
 
 // Every ads id is a build-time setting. The defaults are the ad service's
 // published test ids, so a build made without the settings never serves live ads.
@@ -47,13 +47,33 @@ const publisher = {
   contactEmail: process.env.PUBLISHER_CONTACT_EMAIL || undefined,
 };
 
+// The app's own privacy manifest (PrivacyInfo.xcprivacy). It declares every reason for a
+// required-reason API that the app's pods give in their own manifests, as React Native merges
+// those only at `pod install` (test/ios holds it to them). It lists no tracking domains, as
+// iOS blocks a listed domain for a user who has not allowed tracking, and so declares no
+// tracking: the ads SDK's own manifest declares what it collects.
+const iosPrivacyManifest = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+  ],
+};
+
 // The faces cut to the app's own texts by `npm run fonts`, named by their PostScript names.
 // The cuts of Lato and Raleway carry names of the app's own (their licence reserves theirs);
 // the families below are the app's aliases for them.
 const font = (face: string) => `./assets/fonts/${face}.ttf`;
 
-// EAS sets EAS_BUILD_PROFILE on its build servers, where it evaluates this config before it
-// makes the native project: a production build stops there, naming every unfit setting at once.
+// EAS sets EAS_BUILD_PROFILE and EAS_BUILD_PLATFORM on its build servers, where it evaluates this
+// config before it makes the native project: a production build stops there, naming every unfit
+// setting of its platform at once.
 // Development builds and exports go on with the test ids and without the contact or the URL; a
 // debug geography of another name stops any build, as it would otherwise be ignored unseen.
 function refuseUnfitSettings(app: ExpoConfig): ExpoConfig {
@@ -67,7 +87,7 @@ function refuseUnfitSettings(app: ExpoConfig): ExpoConfig {
           privacyPolicyUrl,
           debugGeography: consentDebug.geography,
           testDeviceIds: consentDebug.testDeviceIds,
-        })
+        }, platformsOf(process.env.EAS_BUILD_PLATFORM))
       : [debugGeographyProblem(consentDebug.geography)].filter((problem) => problem !== undefined);
   if (problems.length) {
     throw new Error(
@@ -91,6 +111,15 @@ export default ({ config }: ConfigContext): ExpoConfig => refuseUnfitSettings({
   userInterfaceStyle: 'dark',
   ios: {
     bundleIdentifier: 'com.ombrelux.talvoro',
+    // An iPhone app, held upright: portrait up only, as start-up locks it
+    // (src/platform/orientation.ios.ts). No iPhone with Face ID supports upside down.
+    supportsTablet: false,
+    infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
+    // Behind the screen's views, as the screen's own background.
+    backgroundColor: '#272A2D',
+    // The app uses only the system's own HTTPS: exempt from export compliance.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests: iosPrivacyManifest,
   },
   android: {
     package: 'com.ombrelux.talvoro',

@@ -32,7 +32,7 @@ async function main() {
   let problems;
   try {
     settings = readWebSettings();
-    problems = releaseProblems(settings);
+    problems = releaseProblems(settings, ['android']) /* the site's app-ads.txt is the Android app id's */;
   } catch (error) {
     problems = [error.message];
   }

@@ -34,7 +34,7 @@ function main() {
     console.error(`deploy:web: not publishing: ${error.message}`);
     process.exit(1);
   }
-  const problems = releaseProblems(settings);
+  const problems = releaseProblems(settings, ['android']) /* the site's app-ads.txt is the Android app id's */;
   if (problems.length) {
     console.error(
       'deploy:web: not publishing with these build-time settings:\n' +

@@ -21,22 +21,39 @@ function publisherOf(appId) {
   return match[1];
 }
 
-function adProblems({ androidAppId, androidBannerUnitId, androidAppOpenUnitId }) {
+// Each platform's ads app id and its two units, by the settings that hold them.
+const PLATFORM_IDS = {
+  android: [
+    ['ADMOB_ANDROID_APP_ID', 'androidAppId'],
+    ['ADMOB_ANDROID_BANNER_UNIT_ID', 'androidBannerUnitId'],
+    ['ADMOB_ANDROID_APP_OPEN_UNIT_ID', 'androidAppOpenUnitId'],
+  ],
+  ios: [
+    ['ADMOB_IOS_APP_ID', 'iosAppId'],
+    ['ADMOB_IOS_BANNER_UNIT_ID', 'iosBannerUnitId'],
+    ['ADMOB_IOS_APP_OPEN_UNIT_ID', 'iosAppOpenUnitId'],
+  ],
+};
+const PLATFORMS = Object.keys(PLATFORM_IDS);
+
+// The platforms a build is for: the one EAS builds for (EAS_BUILD_PLATFORM), or all of them.
+const platformsOf = (easBuildPlatform) => (PLATFORMS.includes(easBuildPlatform) ? [easBuildPlatform] : PLATFORMS);
+
+function adProblems(settings, platform) {
   const problems = [];
-  const app = APP_ID.exec(String(androidAppId));
-  if (!app) problems.push(`ADMOB_ANDROID_APP_ID "${androidAppId}" is not of the form ca-app-pub-<16 digits>~<10 digits>`);
-  else if (app[1] === TEST_PUBLISHER) problems.push('ADMOB_ANDROID_APP_ID is the test app id');
-  const units = [
-    ['ADMOB_ANDROID_BANNER_UNIT_ID', androidBannerUnitId],
-    ['ADMOB_ANDROID_APP_OPEN_UNIT_ID', androidAppOpenUnitId],
-  ];
-  for (const [name, unitId] of units) {
+  const [[appName, appKey], ...unitSettings] = PLATFORM_IDS[platform];
+  const appId = settings[appKey];
+  const app = APP_ID.exec(String(appId));
+  if (!app) problems.push(`${appName} "${appId}" is not of the form ca-app-pub-<16 digits>~<10 digits>`);
+  else if (app[1] === TEST_PUBLISHER) problems.push(`${appName} is the test app id`);
+  for (const [name, key] of unitSettings) {
+    const unitId = settings[key];
     const unit = UNIT_ID.exec(String(unitId));
     if (!unit) problems.push(`${name} "${unitId}" is not of the form ca-app-pub-<16 digits>/<10 digits>`);
     else if (unit[1] === TEST_PUBLISHER) problems.push(`${name} ${unitId} is a test unit`);
     // Compared only with a real app id: against the test one, the line above already says it all.
     else if (app && app[1] !== TEST_PUBLISHER && unit[1] !== app[1]) {
-      problems.push(`${name} ${unitId} belongs to another publisher than ADMOB_ANDROID_APP_ID`);
+      problems.push(`${name} ${unitId} belongs to another publisher than ${appName}`);
     }
   }
   return problems;
@@ -72,10 +89,11 @@ function debugGeographyProblem(geography) {
   return `ADS_DEBUG_GEOGRAPHY "${geography}" is none of ${DEBUG_GEOGRAPHIES.join(', ')}`;
 }
 
-// Every reason the settings cannot go into a release, or an empty list when they can.
-function releaseProblems(settings) {
+// Every reason the settings cannot go into a release for these platforms, or an empty list
+// when they can.
+function releaseProblems(settings, platforms = PLATFORMS) {
   const { contactEmail, privacyPolicyUrl, debugGeography, testDeviceIds = [] } = settings;
-  const problems = adProblems(settings);
+  const problems = platforms.flatMap((platform) => adProblems(settings, platform));
   if (contactEmail === undefined) problems.push('PUBLISHER_CONTACT_EMAIL is not set: the privacy policy must name a contact');
   else if (contactEmailProblem(contactEmail)) problems.push(contactEmailProblem(contactEmail));
   if (privacyPolicyUrl === undefined) problems.push('PRIVACY_POLICY_URL is not set: the app must link the hosted privacy policy');
@@ -87,6 +105,8 @@ function releaseProblems(settings) {
 
 module.exports = {
   DEBUG_GEOGRAPHIES,
+  PLATFORMS,
+  platformsOf,
   TEST_PUBLISHER,
   contactEmailProblem,
   debugGeographyProblem,

@@ -1,5 +1,4 @@
-import { lockAsync, lockPlatformAsync, OrientationLock } from 'expo-screen-orientation';
-import { Platform } from 'react-native';
+import { lockPlatformAsync } from 'expo-screen-orientation';
 
 // Android's SCREEN_ORIENTATION_USER_PORTRAIT: portrait up or down, turned by the sensor only
 // while the user lets the screen rotate. The module's PORTRAIT is sensorPortrait on Android,
@@ -8,6 +7,4 @@ import { Platform } from 'react-native';
 export const ANDROID_USER_PORTRAIT = 12;
 
 export const lockPortrait = (): Promise<void> =>
-  Platform.OS === 'android'
-    ? lockPlatformAsync({ screenOrientationConstantAndroid: ANDROID_USER_PORTRAIT })
-    : lockAsync(OrientationLock.PORTRAIT);
+  lockPlatformAsync({ screenOrientationConstantAndroid: ANDROID_USER_PORTRAIT });

@@ -14,6 +14,9 @@ const FIT = {
   androidAppId: 'ca-app-pub-1234567890123456~1234567890',
   androidBannerUnitId: 'ca-app-pub-1234567890123456/1111111111',
   androidAppOpenUnitId: 'ca-app-pub-1234567890123456/2222222222',
+  iosAppId: 'ca-app-pub-1234567890123456~9876543210',
+  iosBannerUnitId: 'ca-app-pub-1234567890123456/3333333333',
+  iosAppOpenUnitId: 'ca-app-pub-1234567890123456/4444444444',
   contactEmail: 'hello@example.com',
   privacyPolicyUrl: 'https://talvoro.expo.app/privacy',
   debugGeography: undefined,
@@ -25,6 +28,9 @@ const FIT_ENV = {
   ADMOB_ANDROID_APP_ID: FIT.androidAppId,
   ADMOB_ANDROID_BANNER_UNIT_ID: FIT.androidBannerUnitId,
   ADMOB_ANDROID_APP_OPEN_UNIT_ID: FIT.androidAppOpenUnitId,
+  ADMOB_IOS_APP_ID: FIT.iosAppId,
+  ADMOB_IOS_BANNER_UNIT_ID: FIT.iosBannerUnitId,
+  ADMOB_IOS_APP_OPEN_UNIT_ID: FIT.iosAppOpenUnitId,
   PUBLISHER_CONTACT_EMAIL: FIT.contactEmail,
   PRIVACY_POLICY_URL: FIT.privacyPolicyUrl,
 };
@@ -59,6 +65,9 @@ describe('releaseProblems', () => {
       androidAppId: 'ca-app-pub-3940256099942544~3347511713',
       androidBannerUnitId: 'ca-app-pub-3940256099942544/6300978111',
       androidAppOpenUnitId: 'banner',
+      iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      iosBannerUnitId: 'ca-app-pub-3940256099942544/2934735716',
+      iosAppOpenUnitId: 'app-open',
       contactEmail: undefined,
       privacyPolicyUrl: undefined,
       debugGeography: 'EEA',
@@ -70,6 +79,9 @@ describe('releaseProblems', () => {
         'ADMOB_ANDROID_APP_ID',
         'ADMOB_ANDROID_BANNER_UNIT_ID',
         'ADMOB_ANDROID_APP_OPEN_UNIT_ID',
+        'ADMOB_IOS_APP_ID',
+        'ADMOB_IOS_BANNER_UNIT_ID',
+        'ADMOB_IOS_APP_OPEN_UNIT_ID',
         'PUBLISHER_CONTACT_EMAIL',
         'PRIVACY_POLICY_URL',
         'ADS_DEBUG_GEOGRAPHY',
@@ -83,6 +95,10 @@ describe('releaseProblems', () => {
     ['a malformed app id', { androidAppId: 'ca-app-pub-1234567890123456' }, /ADMOB_ANDROID_APP_ID .* is not of the form/],
     ['a test unit', { androidAppOpenUnitId: 'ca-app-pub-3940256099942544/9257395921' }, /ADMOB_ANDROID_APP_OPEN_UNIT_ID .* is a test unit/],
     ['a unit of another publisher', { androidBannerUnitId: 'ca-app-pub-6543210987654321/1111111111' }, /BANNER_UNIT_ID .* belongs to another publisher/],
+    ['the iOS test app id', { iosAppId: 'ca-app-pub-3940256099942544~1458002511' }, /ADMOB_IOS_APP_ID is the test app id/],
+    ['a malformed iOS app id', { iosAppId: 'ca-app-pub-1234567890123456' }, /ADMOB_IOS_APP_ID .* is not of the form/],
+    ['an iOS test unit', { iosBannerUnitId: 'ca-app-pub-3940256099942544/2934735716' }, /ADMOB_IOS_BANNER_UNIT_ID .* is a test unit/],
+    ['an iOS unit of another publisher than the iOS app id', { iosAppOpenUnitId: 'ca-app-pub-6543210987654321/5555555555' }, /ADMOB_IOS_APP_OPEN_UNIT_ID .* belongs to another publisher than ADMOB_IOS_APP_ID/],
     ['no contact', { contactEmail: undefined }, /PUBLISHER_CONTACT_EMAIL is not set/],
     ['a contact that is no plain address', { contactEmail: 'hello at example.com' }, /PUBLISHER_CONTACT_EMAIL .* is not a plain email address/],
     ['no policy URL', { privacyPolicyUrl: undefined }, /PRIVACY_POLICY_URL is not set/],
@@ -97,6 +113,14 @@ describe('releaseProblems', () => {
     ['a debug geography', { debugGeography: 'OTHER' }, /ADS_DEBUG_GEOGRAPHY is set/],
     ['test device ids', { testDeviceIds: ['A', 'B'] }, /ADS_TEST_DEVICE_IDS is set \(2 id\(s\)\)/],
   ];
+  it("checks only the ids of the platforms it is asked for: an iOS build needs no Android ids, nor the other way round", () => {
+    const noAndroid = { ...FIT, androidAppId: undefined, androidBannerUnitId: undefined, androidAppOpenUnitId: undefined };
+    const noIos = { ...FIT, iosAppId: undefined, iosBannerUnitId: undefined, iosAppOpenUnitId: undefined };
+    assert.deepEqual(releaseProblems(noAndroid, ['ios']), []);
+    assert.deepEqual(releaseProblems(noIos, ['android']), []);
+    assert.equal(releaseProblems(noAndroid).length, 3);
+  });
+
   for (const [what, change, reason] of refused) {
     it(`refuses ${what}, and only that`, () => {
       const problems = releaseProblems({ ...FIT, ...change });
@@ -117,10 +141,27 @@ describe('the production build (app.config.ts as EAS evaluates it)', () => {
       'ADMOB_ANDROID_APP_ID is the test app id',
       'ADMOB_ANDROID_BANNER_UNIT_ID ca-app-pub-3940256099942544/6300978111 is a test unit',
       'ADMOB_ANDROID_APP_OPEN_UNIT_ID ca-app-pub-3940256099942544/9257395921 is a test unit',
+      'ADMOB_IOS_APP_ID is the test app id',
+      'ADMOB_IOS_BANNER_UNIT_ID ca-app-pub-3940256099942544/2934735716 is a test unit',
+      'ADMOB_IOS_APP_OPEN_UNIT_ID ca-app-pub-3940256099942544/5575463023 is a test unit',
       'PUBLISHER_CONTACT_EMAIL is not set: the privacy policy must name a contact',
       'PRIVACY_POLICY_URL is not set: the app must link the hosted privacy policy',
       'ADS_DEBUG_GEOGRAPHY is set ("EEA"): it is for development builds only',
     ]);
+  });
+
+  it("refuses an iOS build with Google's iOS test ids, and lets one go without any Android setting", () => {
+    const ios = { EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'ios' };
+    const refusedBuild = config({ ...ios, PUBLISHER_CONTACT_EMAIL: FIT.contactEmail, PRIVACY_POLICY_URL: FIT.privacyPolicyUrl });
+    assert.equal(refusedBuild.status, 1);
+    assert.deepEqual(listed(refusedBuild.stderr), [
+      'ADMOB_IOS_APP_ID is the test app id',
+      'ADMOB_IOS_BANNER_UNIT_ID ca-app-pub-3940256099942544/2934735716 is a test unit',
+      'ADMOB_IOS_APP_OPEN_UNIT_ID ca-app-pub-3940256099942544/5575463023 is a test unit',
+    ]);
+    const iosOnly = Object.fromEntries(Object.entries(FIT_ENV).filter(([name]) => !name.startsWith('ADMOB_ANDROID_')));
+    const { status, stderr } = config({ ...ios, ...iosOnly });
+    assert.equal(status, 0, stderr);
   });
 
   it('goes on with fit settings, and hands the URL and the contact to the app', () => {
@@ -154,7 +195,8 @@ describe('check:release', () => {
   it('refuses the settings of a development export, naming each problem', () => {
     const { status, stderr } = check({});
     assert.equal(status, 1);
-    assert.equal(listed(stderr).length, 5);
+    assert.equal(listed(stderr).length, 8);
+    assert.match(stderr, /ADMOB_IOS_APP_ID is the test app id/);
     assert.match(stderr, /PUBLISHER_CONTACT_EMAIL is not set/);
     assert.match(stderr, /PRIVACY_POLICY_URL is not set/);
   });

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { lockPortrait } from '../../src/platform/orientation';
 
 // The module's native side, which this machine lacks; what it is called with is what the
 // system is asked for. The module's own JavaScript runs for real.
@@ -17,11 +16,12 @@ beforeEach(() => jest.clearAllMocks());
 describe('the portrait lock', () => {
   it.each([
     // ActivityInfo.SCREEN_ORIENTATION_USER_PORTRAIT, which keeps to the user's auto-rotate setting.
-    ['android', 'lockPlatformAsync', 12],
-    // OrientationLock.PORTRAIT: portrait up and down.
-    ['ios', 'lockAsync', 2],
-  ] as const)('on %s asks the native module for %s(%i) and nothing else', async (os, call, value) => {
+    ['android', 'lockPlatformAsync', 12, '../../src/platform/orientation'],
+    // OrientationLock.PORTRAIT_UP: upside down is not supported on an iPhone with Face ID.
+    ['ios', 'lockAsync', 3, '../../src/platform/orientation.ios'],
+  ] as const)('on %s asks the native module for %s(%i) and nothing else', async (os, call, value, path) => {
     jest.replaceProperty(Platform, 'OS', os);
+    const { lockPortrait }: typeof import('../../src/platform/orientation') = require(path);
     await lockPortrait();
     const calls = { lockAsync: native.lockAsync.mock.calls, lockPlatformAsync: native.lockPlatformAsync.mock.calls };
     expect(calls).toEqual({ lockAsync: [], lockPlatformAsync: [], [call]: [[value]] });
