@@ -1,0 +1,88 @@
+// The iOS build as far as this machine can make it: the Hermes bundle compiles, and prebuild
+// writes the Info.plist and the privacy manifest the app needs. There is no Xcode here: what
+// only a Mac can check is in docs/device-checklist.md.
+const assert = require('node:assert/strict');
+const { execFileSync } = require('node:child_process');
+const { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const { after, before, describe, it } = require('node:test');
+const plist = require('@expo/plist').default;
+
+const root = join(__dirname, '..', '..');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+const expo = (cwd, ...args) =>
+  execFileSync('npx', ['expo', ...args], { cwd, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+
+const work = mkdtempSync(join(tmpdir(), 'talvoro-ios-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+describe('iOS Hermes bundle', () => {
+  it('compiles', () => {
+    const out = join(work, 'export');
+    expo(root, 'export', '--platform', 'ios', '--output-dir', out);
+    const bundleDir = join(out, '_expo', 'static', 'js', 'ios');
+    const [bundle] = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
+    assert.ok(bundle, 'no .hbc bundle was written');
+    // Hermes bytecode starts with its magic number, 0x1F1903C103BC1FC6, little-endian.
+    assert.equal(readFileSync(join(bundleDir, bundle)).subarray(0, 8).toString('hex'), 'c61fbc03c103191f');
+  });
+});
+
+describe('generated iOS project', () => {
+  let info = {};
+  let privacy = {};
+  let project = '';
+
+  before(() => {
+    // prebuild writes ios/ into the project it runs in, so it runs in a copy.
+    const copy = join(work, 'project');
+    const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' })
+      .split('\0')
+      .filter((file) => file && existsSync(join(root, file)));
+    for (const file of files) cpSync(join(root, file), join(copy, file), { force: true });
+    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+    expo(copy, 'prebuild', '--platform', 'ios', '--no-install');
+    const app = join(copy, 'ios', 'Talvoro');
+    info = plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8'));
+    privacy = plist.parse(readFileSync(join(app, 'PrivacyInfo.xcprivacy'), 'utf8'));
+    project = readFileSync(join(copy, 'ios', 'Talvoro.xcodeproj', 'project.pbxproj'), 'utf8');
+  });
+
+  it('holds the app upright, portrait up only, on the iPhone only', () => {
+    assert.deepEqual(info.UISupportedInterfaceOrientations, ['UIInterfaceOrientationPortrait']);
+    assert.equal(info['UISupportedInterfaceOrientations~ipad'], undefined);
+    // TARGETED_DEVICE_FAMILY 1 is the iPhone; 2 would add the iPad.
+    for (const [, family] of project.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)) assert.equal(family, '1');
+    assert.match(project, /TARGETED_DEVICE_FAMILY/);
+  });
+
+  it('declares no encryption of its own beyond the system\'s, and carries the test ads app id by default', () => {
+    assert.equal(info.ITSAppUsesNonExemptEncryption, false);
+    assert.equal(info.GADApplicationIdentifier, 'ca-app-pub-3940256099942544~1458002511');
+  });
+
+  it("declares every reason for a required-reason API that the app's pods give, and no tracking", () => {
+    assert.equal(privacy.NSPrivacyTracking, false);
+    assert.deepEqual(privacy.NSPrivacyTrackingDomains ?? [], []);
+    const declared = new Set(
+      privacy.NSPrivacyAccessedAPITypes.flatMap(({ NSPrivacyAccessedAPIType: type, NSPrivacyAccessedAPITypeReasons: reasons }) =>
+        reasons.map((reason) => `${type} ${reason}`),
+      ),
+    );
+    // The manifests of the pods the app links: its dependencies' and React Native's own.
+    const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    const manifests = execFileSync('find', [...Object.keys(dependencies).map((name) => join(root, 'node_modules', name)), '-name', 'PrivacyInfo.xcprivacy', '-not', '-path', '*/example/*'], {
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter(Boolean);
+    assert.ok(manifests.length >= 5, `only ${manifests.length} pod manifests found`);
+    for (const file of manifests) {
+      for (const { NSPrivacyAccessedAPIType: type, NSPrivacyAccessedAPITypeReasons: reasons } of plist.parse(readFileSync(file, 'utf8'))
+        .NSPrivacyAccessedAPITypes ?? []) {
+        for (const reason of reasons) assert.ok(declared.has(`${type} ${reason}`), `${file} gives ${type} ${reason}, which the app does not declare`);
+      }
+    }
+  });
+});
