@@ -1,8 +1,10 @@
 import type { File } from 'expo-file-system';
 import { requireNativeModule } from 'expo-modules-core';
 
-// Small text files of the app's own, in its document directory. Every failure, even one the
-// native module throws synchronously, comes back as a rejection.
+import { STORE_FOLDER } from './storeFolder';
+
+// Small text files of the app's own, in a folder that no backup carries (storeFolder). Every
+// failure, even one the native module throws synchronously, comes back as a rejection.
 
 // The native module itself: the package's index carries its whole JS (some 50 KB of the Android
 // bundle), and this class is the same one its File extends. Its types are File's, so a change
@@ -12,8 +14,9 @@ type NativeFile = Pick<File, 'exists' | 'text' | 'write'> & {
   move(destination: NativeFile, options: Parameters<File['move']>[1]): ReturnType<File['move']>;
 };
 type FileSystemModule = {
-  // A `file://` URI that ends in '/'.
+  // `file://` URIs that end in '/'.
   documentDirectory: string;
+  cacheDirectory: string;
   FileSystemFile: new (uri: string) => NativeFile;
 };
 
@@ -21,7 +24,7 @@ type FileSystemModule = {
 const fileNamed = (name: string) => {
   const fileSystem = requireNativeModule<FileSystemModule>('FileSystem');
   // The name is one segment of a URI.
-  return new fileSystem.FileSystemFile(fileSystem.documentDirectory + encodeURIComponent(name));
+  return new fileSystem.FileSystemFile(fileSystem[STORE_FOLDER] + encodeURIComponent(name));
 };
 
 const besideName = (name: string) => `${name}.next`;

@@ -6,7 +6,7 @@ jest.mock('expo-modules-core', () => {
     requireNativeModule: (name: string) => {
       if (name !== 'FileSystem') return actual.requireNativeModule(name);
       mockFail('module lookup');
-      return { documentDirectory: MOCK_DOCUMENT, FileSystemFile: MockFileSystemFile };
+      return { documentDirectory: MOCK_DOCUMENT, cacheDirectory: MOCK_CACHE, FileSystemFile: MockFileSystemFile };
     },
   };
 });
@@ -15,6 +15,8 @@ type Call = 'module lookup' | 'new FileSystemFile' | 'exists' | 'text' | 'write'
 
 // As FileSystemModule.kt's Constant("documentDirectory") has it: a file URI that ends in '/'.
 const MOCK_DOCUMENT = 'file:///data/user/0/com.talvoro/files/';
+// As FileSystemModule.swift's Constant("cacheDirectory") has it on an iPhone.
+const MOCK_CACHE = 'file:///var/mobile/Containers/Data/Application/TALVORO/Library/Caches/';
 const NAME = 'ads-notice.json';
 // A failing call throws synchronously, as a native call through JSI does.
 const mockDisk = { files: new Map<string, string>(), failing: new Set<Call>() };
@@ -84,6 +86,18 @@ it('loads without the native module, and rejects each call while it is missing',
   mockDisk.failing.clear();
   await writeTextFile(NAME, NEW);
   await expect(readTextFile(NAME)).resolves.toBe(NEW);
+});
+
+it('keeps its files where no backup carries them: filesDir on Android, Library/Caches on iOS', async () => {
+  await fileStore().writeTextFile(NAME, NEW);
+  let ios!: ReturnType<typeof fileStore>;
+  jest.isolateModules(() => {
+    jest.doMock('../../src/platform/storeFolder', () => jest.requireActual('../../src/platform/storeFolder.ios'));
+    ios = fileStore();
+  });
+  jest.dontMock('../../src/platform/storeFolder');
+  await ios.writeTextFile(NAME, OLD);
+  expect(Object.fromEntries(mockDisk.files)).toEqual({ [MOCK_DOCUMENT + NAME]: NEW, [MOCK_CACHE + NAME]: OLD });
 });
 
 it('reads a missing file as none', async () => {

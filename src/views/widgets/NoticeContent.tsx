@@ -15,6 +15,7 @@ import { noticeTexts } from '../utils/NoticeTexts';
 import { useScaledStyles } from '../utils/SizeUnit';
 import { TOUCH_TARGET } from '../utils/TouchTarget';
 import { ChoiceButton } from './ChoiceButton';
+import { NoticeLeave } from './NoticeLeave';
 import { Text } from './Text';
 
 const CHOICES: AdsChoice[] = ['personalised', 'basic', 'none'];
@@ -39,9 +40,11 @@ export function NoticeContent({ answer }: { answer?: NoticeRecord }) {
   const onChoice = (choice: AdsChoice) => consentHelper.answerNotice({ age: 'adult', choice }, language);
   // The policy opens in the in-app browser, over the notice, which stays up under it.
   const onLink = (link: NoticeLink) => void openLink(link.url);
+  const onLeave = () => consentHelper.dismissNotice();
 
   return (
     <ScrollView testID="notice" style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottom }]}>
+      <NoticeLeave language={language} onLeave={onLeave} />
       <Text role="heading" aria-level={1} style={styles.heading}>
         {texts.heading}
       </Text>
@@ -52,27 +55,27 @@ export function NoticeContent({ answer }: { answer?: NoticeRecord }) {
           </View>
         ))}
       </View>
-      {texts.sections.map((section) => (
-        <View key={section.title} style={styles.section}>
+      {texts.sections.map(({ title, paragraphs, link, items, after }) => (
+        <View key={title} style={styles.section}>
           <Text role="heading" aria-level={2} style={styles.title}>
-            {section.title}
+            {title}
           </Text>
-          {section.paragraphs.map((paragraph) => (
+          {paragraphs.map((paragraph) => (
             <Text key={paragraph} style={styles.body}>
               {paragraph}
             </Text>
           ))}
-          {section.link ? (
-            <Pressable role="link" style={styles.link} onPress={() => section.link && onLink(section.link)}>
-              <Text style={styles.linkText}>{`${section.link.label}: ${section.link.url}`}</Text>
+          {link ? (
+            <Pressable role="link" style={styles.link} onPress={() => onLink(link)}>
+              <Text style={styles.linkText}>{`${link.label}: ${link.url}`}</Text>
             </Pressable>
           ) : null}
-          {section.items?.map((item) => (
+          {items?.map((item) => (
             <Text key={item} style={styles.body}>
               {`•  ${item}`}
             </Text>
           ))}
-          {section.after?.map((paragraph) => (
+          {after?.map((paragraph) => (
             <Text key={paragraph} style={styles.body}>
               {paragraph}
             </Text>
