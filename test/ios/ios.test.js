@@ -7,6 +7,7 @@ const { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, syml
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { after, before, describe, it } = require('node:test');
+const { EasJsonAccessor, EasJsonUtils } = require('@expo/eas-json');
 const plist = require('@expo/plist').default;
 
 const root = join(__dirname, '..', '..');
@@ -16,6 +17,21 @@ const expo = (cwd, ...args) =>
 
 const work = mkdtempSync(join(tmpdir(), 'talvoro-ios-'));
 after(() => rmSync(work, { recursive: true, force: true }));
+
+describe('iOS build profiles (eas.json)', () => {
+  for (const [profile, distribution] of [
+    ['preview', 'internal'],
+    ['production', 'store'],
+  ]) {
+    it(`${profile}: builds for a device, with the ad ids of the ${profile} environment`, async () => {
+      const build = await EasJsonUtils.getBuildProfileAsync(EasJsonAccessor.fromProjectPath(root), 'ios', profile);
+      assert.equal(build.simulator, false);
+      assert.equal(build.distribution, distribution);
+      assert.equal(build.environment, profile);
+      assert.equal(build.env, undefined);
+    });
+  }
+});
 
 describe('iOS Hermes bundle', () => {
   it('compiles', () => {
