@@ -2,34 +2,22 @@
 // Hermes bundle compiles, and prebuild writes the manifest the app needs.
 const assert = require('node:assert/strict');
 const { execFileSync } = require('node:child_process');
-const { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { after, before, describe, it } = require('node:test');
 const { createHash } = require('node:crypto');
 
 const { FACES } = require('../../scripts/faces');
-
-const root = join(__dirname, '..', '..');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-const expo = (cwd, ...args) =>
-  execFileSync('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
+const { hermesBundle, prebuild, root } = require('../support/nativeProject');
 
 const work = mkdtempSync(join(tmpdir(), 'talvoro-android-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
 describe('Hermes bundle', () => {
   it('compiles', () => {
-    const out = join(work, 'export');
-    expo(root, 'export', '--platform', 'android', '--output-dir', out);
-    const bundleDir = join(out, '_expo', 'static', 'js', 'android');
-    const [bundle] = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
-    assert.ok(bundle, 'no .hbc bundle was written');
-    // Hermes bytecode starts with its magic number, 0x1F1903C103BC1FC6, little-endian.
-    const magic = readFileSync(join(bundleDir, bundle)).subarray(0, 8);
-    assert.equal(magic.toString('hex'), 'c61fbc03c103191f');
+    const bytes = hermesBundle('android', join(work, 'export'));
     // AsyncStorage's native module name and its messages: the app keeps no store of that kind.
-    const bytes = readFileSync(join(bundleDir, bundle));
     for (const text of ['RNCAsyncStorage', '[AsyncStorage]']) assert.ok(!bytes.includes(text), `the bundle holds ${text}`);
     // The TCF decoder is the stub's (metro.config.js), not @iabtcf/core's.
     assert.ok(bytes.includes('The TCF string decoder is not in this build'), 'the bundle holds no stub for the TCF decoder');
@@ -54,17 +42,7 @@ describe('generated Android project', () => {
   let fontDir = '';
 
   before(() => {
-    // prebuild writes android/ into the project it runs in, so it runs in a copy.
-    const project = join(work, 'project');
-    const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\0')
-      .filter((file) => file && existsSync(join(root, file)));
-    for (const file of files) cpSync(join(root, file), join(project, file), { force: true });
-    symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-    expo(project, 'prebuild', '--platform', 'android', '--no-install');
+    const project = prebuild('android', join(work, 'project'));
     const main = join(project, 'android', 'app', 'src', 'main');
     manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
     localeConfig = readFileSync(join(main, 'res', 'xml', 'locales_config.xml'), 'utf8');

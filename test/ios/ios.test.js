@@ -3,17 +3,14 @@
 // only a Mac can check is in docs/device-checklist.md.
 const assert = require('node:assert/strict');
 const { execFileSync } = require('node:child_process');
-const { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { after, before, describe, it } = require('node:test');
 const { EasJsonAccessor, EasJsonUtils } = require('@expo/eas-json');
 const plist = require('@expo/plist').default;
 
-const root = join(__dirname, '..', '..');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-const expo = (cwd, ...args) =>
-  execFileSync('npx', ['expo', ...args], { cwd, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+const { hermesBundle, prebuild, root } = require('../support/nativeProject');
 
 const work = mkdtempSync(join(tmpdir(), 'talvoro-ios-'));
 after(() => rmSync(work, { recursive: true, force: true }));
@@ -35,13 +32,7 @@ describe('iOS build profiles (eas.json)', () => {
 
 describe('iOS Hermes bundle', () => {
   it('compiles', () => {
-    const out = join(work, 'export');
-    expo(root, 'export', '--platform', 'ios', '--output-dir', out);
-    const bundleDir = join(out, '_expo', 'static', 'js', 'ios');
-    const [bundle] = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
-    assert.ok(bundle, 'no .hbc bundle was written');
-    // Hermes bytecode starts with its magic number, 0x1F1903C103BC1FC6, little-endian.
-    assert.equal(readFileSync(join(bundleDir, bundle)).subarray(0, 8).toString('hex'), 'c61fbc03c103191f');
+    hermesBundle('ios', join(work, 'export'));
   });
 });
 
@@ -51,14 +42,7 @@ describe('generated iOS project', () => {
   let project = '';
 
   before(() => {
-    // prebuild writes ios/ into the project it runs in, so it runs in a copy.
-    const copy = join(work, 'project');
-    const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' })
-      .split('\0')
-      .filter((file) => file && existsSync(join(root, file)));
-    for (const file of files) cpSync(join(root, file), join(copy, file), { force: true });
-    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-    expo(copy, 'prebuild', '--platform', 'ios', '--no-install');
+    const copy = prebuild('ios', join(work, 'project'));
     const app = join(copy, 'ios', 'Talvoro');
     info = plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8'));
     privacy = plist.parse(readFileSync(join(app, 'PrivacyInfo.xcprivacy'), 'utf8'));

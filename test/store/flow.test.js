@@ -53,7 +53,7 @@ function read(body) {
   return { states, events };
 }
 
-const CONCERNS = ['Launch', 'Update', 'Consent', 'Dialog', 'NoticeOffer', 'ConsentFormOffer', 'Sdk', 'AppOpen', 'Banner', 'BannerHold', 'Foreground'];
+const CONCERNS = ['Launch', 'Update', 'Consent', 'Dialog', 'NoticeOffer', 'ConsentFormOffer', 'Sdk', 'AppOpen', 'Banner', 'BannerHold', 'Foreground', 'Overlay'];
 
 describe('the flow as the docs draw it', () => {
   const events = literals('FlowEvent', 'type');

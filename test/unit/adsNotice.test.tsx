@@ -314,6 +314,27 @@ describe('a "no" holds in any order, for any version of the notice', () => {
   });
 });
 
+describe('a dialog that falls due under the in-app browser', () => {
+  it('waits for the browser to close: the notice comes then, not under it', async () => {
+    const app = launch();
+    const update = deferred<ReturnType<typeof consentInfo>>();
+    app.AdsConsent.requestInfoUpdate.mockReturnValue(update.promise);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(FIRST_LAUNCH_OFFLINE);
+    const browser = deferred();
+    jest.mocked(app.openLink).mockReturnValue(browser.promise);
+    await app.startPastBudget();
+    await sendChat(app);
+
+    // On iOS the browser is presented over the app: a Modal asked for now would never come up.
+    update.resolve(consentInfo());
+    await app.settle();
+    expect(noticeShown(app)).toBe(false);
+    browser.resolve();
+    await app.settle();
+    expect(noticeShown(app)).toBe(true);
+  });
+});
+
 describe('the banner while the notice or a form covers the screen', () => {
   type Step = (app: App) => Promise<void>;
   const closeNotice: Step = (app) => app.act(async () => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());

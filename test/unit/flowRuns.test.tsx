@@ -100,6 +100,8 @@ type Event =
   | { kind: 'tap'; button: keyof typeof BUTTONS }
   | { kind: 'back action on the notice' }
   | { kind: 'SEND' }
+  | { kind: 'in-app browser closes' }
+  | { kind: 'banner click-through'; event: 'opens' | 'closes' }
   | { kind: 'form answers'; ump: Ump }
   | { kind: 'form fails' };
 
@@ -145,6 +147,8 @@ const SOMETIMES: Record<string, ReturnType<typeof weighted>> = {
   tap: weighted(8, fc.constantFrom(...(Object.keys(BUTTONS) as (keyof typeof BUTTONS)[])).map((button) => ({ kind: 'tap', button }))),
   back: weighted(1, fc.constant({ kind: 'back action on the notice' })),
   send: weighted(1, fc.constant({ kind: 'SEND' })),
+  browserCloses: weighted(2, fc.constant({ kind: 'in-app browser closes' })),
+  clickThrough: weighted(2, fc.constantFrom('opens', 'closes').map((event) => ({ kind: 'banner click-through', event }))),
   formAnswers: weighted(3, umpArb.map((ump) => ({ kind: 'form answers', ump }))),
   formFails: weighted(1, fc.constant({ kind: 'form fails' })),
 };
@@ -176,6 +180,8 @@ function describeEvent(event: Event): string {
       return `app-open ad emits '${event.event}'`;
     case 'app goes':
       return `app goes to the ${event.state === 'active' ? 'front' : 'background'}`;
+    case 'banner click-through':
+      return `the banner's click-through ${event.event}`;
     case 'time passes':
       return `${event.ms} ms pass`;
     case 'press':
@@ -248,6 +254,10 @@ class ColdStart {
   private now = 0;
   private laidOutAt?: number;
   private holdFrom?: number;
+  // The in-app browser, up until its openLink() settles, and a banner's click-through: the app's
+  // own views are under them, and a dialog asked for meanwhile would not come up (iOS).
+  private readonly browsers: Pending<void>[] = [];
+  private clickThrough = false;
 
   constructor(
     private readonly phone: Phone,
@@ -309,6 +319,11 @@ class ColdStart {
       this.sdkStarts.push(start);
       return start.promise;
     });
+    jest.mocked(app.openLink).mockImplementation(() => {
+      const browser = deferred();
+      this.browsers.push(browser);
+      return browser.promise;
+    });
     const fakes = require('../fakes/googleMobileAds') as typeof FakeAds;
     fakes.AppOpenAd.createForAdRequest.mockImplementation((unitId: string, requestOptions: RequestOptions = {}) => {
       this.checkAdsCall('AppOpenAd.createForAdRequest');
@@ -352,6 +367,8 @@ class ColdStart {
     const drainEvent = (event: Event) => this.apply(event, '(drain) ');
     for (let round = 0; round < 3; round += 1) {
       if (!this.front) await drainEvent({ kind: 'app goes', state: 'active' });
+      for (let guard = 0; this.browsers.length > 0 && guard < 5; guard += 1) await drainEvent({ kind: 'in-app browser closes' });
+      await drainEvent({ kind: 'banner click-through', event: 'closes' });
       await drainEvent({ kind: 'orientation lock resolves' });
       // No regulation, with the privacy options UMP held: a request made meanwhile still has its way.
       for (let guard = 0; this.updates.length > 0 && guard < 5; guard += 1) {
@@ -529,7 +546,7 @@ class ColdStart {
         };
       }
       case 'tap': {
-        if (!front || !this.splashGone() || !this.noticeShown()) return undefined;
+        if (!front || !this.splashGone() || !this.noticeShown() || this.overlaid()) return undefined;
         const button = app.screen.queryByRole('button', { name: BUTTONS[event.button] });
         if (!button) return undefined;
         return () => {
@@ -544,7 +561,7 @@ class ColdStart {
         };
       }
       case 'back action on the notice':
-        if (!front || !this.splashGone() || !this.noticeShown()) return undefined;
+        if (!front || !this.splashGone() || !this.noticeShown() || this.overlaid()) return undefined;
         return () => this.settleWith(() => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());
       case 'SEND': {
         const send = app.sendButton();
@@ -559,6 +576,29 @@ class ColdStart {
           this.front = false;
           app.changeAppState('background');
           await this.settle();
+        };
+      }
+      case 'in-app browser closes': {
+        const browser = this.browsers[0];
+        if (!browser) return undefined;
+        return () => {
+          this.browsers.shift();
+          return this.settleWith(() => browser.resolve());
+        };
+      }
+      case 'banner click-through': {
+        const banner = app.fakeAds.bannerLoads.at(-1);
+        if (event.event === 'opens') {
+          if (!banner || !this.screenFree() || this.clickThrough || app.screen.queryByTestId('banner-ad') === null) return undefined;
+          return () => {
+            this.clickThrough = true;
+            return this.settleWith(() => banner.onAdOpened?.());
+          };
+        }
+        if (!banner || !this.clickThrough) return undefined;
+        return () => {
+          this.clickThrough = false;
+          return this.settleWith(() => banner.onAdClosed?.());
         };
       }
       case 'form answers': {
@@ -630,8 +670,13 @@ class ColdStart {
     }
   }
 
+  private overlaid(): boolean {
+    return this.browsers.length > 0 || this.clickThrough;
+  }
+
   private async step(label: string, action: () => Promise<void>): Promise<void> {
     this.phone.trace.push(label);
+    const noticeBefore = this.noticeShown();
     this.meetAds();
     this.allowedBefore = this.consentAllowed();
     const adOkBefore = this.consentAllowed() && !this.formDue();
@@ -649,6 +694,7 @@ class ColdStart {
     const banner = this.app.screen.queryByTestId('banner-ad') !== null;
     const form = this.forms[0]?.name;
     if (notice) this.noticeSeen = true;
+    if (notice && !noticeBefore && this.overlaid()) this.fault("the ads notice was opened under the in-app browser or a banner's click-through");
     if (banner && notice) this.fault('a banner is on the screen under the ads notice');
     if (this.saidNo && this.app.screen.queryByRole('button', { name: CONTROLS.doNotSell })) {
       this.fault('"Do Not Sell or Share My Personal Information" is offered while the user\'s answer is no');
@@ -675,7 +721,7 @@ class ColdStart {
 
   // The user reaches the screen's controls only with nothing over them, the splash included.
   private screenFree(): boolean {
-    return this.front && this.splashGone() && !this.noticeShown() && this.forms.length === 0;
+    return this.front && this.splashGone() && !this.noticeShown() && this.forms.length === 0 && !this.overlaid();
   }
 
   // The splash fades from the frame after the first layout: by then it has surely gone.
@@ -722,6 +768,7 @@ class ColdStart {
   }
 
   private openForm(name: string): Promise<AdsConsentInfo> {
+    if (this.overlaid()) this.fault(`UMP's ${name} was asked for under the in-app browser or a banner's click-through`);
     const answer = deferred<AdsConsentInfo>();
     this.forms.push({ name, answer });
     return answer.promise;

@@ -91,11 +91,11 @@ describe('the notice texts', () => {
     ["Google's consent check: at each start, at a return, first before the notice, and not after a no", [
       /It asks at each start, and again when you come back to the app if it could not reach the service\. That request reaches Google with your IP address\./,
       /The first time Talvoro starts, it asks once before this notice can be shown, to learn which rules apply\./,
-      /From the moment you choose No ads or say that you are under 18, Talvoro stops asking, unless you later allow ads\./,
+      /From the moment you choose No ads or say that you are under 18, Talvoro no longer asks Google's consent service, unless you later allow ads\./,
     ], [
       /यह हर बार ऐप खुलने पर पूछता है, और अगर उस समय सेवा तक नहीं पहुँच पाया, तो आपके ऐप पर वापस आने पर फिर से पूछता है। इस अनुरोध के साथ आपका आईपी पता Google तक पहुँचता है।/,
       /Talvoro पहली बार खुलने पर यह सूचना दिखाने से पहले एक बार पूछता है, ताकि पता चल सके कि कौन-से नियम लागू होते हैं।/,
-      /जिस पल आप "कोई विज्ञापन नहीं" चुनते हैं या बताते हैं कि आपकी उम्र 18 साल से कम है, उसी पल से Talvoro पूछना बंद कर देता है, जब तक कि आप बाद में विज्ञापनों की अनुमति न दें।/,
+      /जिस पल आप "कोई विज्ञापन नहीं" चुनते हैं या बताते हैं कि आपकी उम्र 18 साल से कम है, उसी पल से Talvoro, Google की सहमति सेवा से पूछना बंद कर देता है, जब तक कि आप बाद में विज्ञापनों की अनुमति न दें।/,
     ]],
     ['a withdrawal does not undo what was sent', [/It does not undo what was sent before\./], [/पहले भेजे जा चुके डेटा पर इसका कोई असर नहीं पड़ता।/]],
     ['the rights, given wherever the user is, access with who it was shared with, and a request that needs no account', [

@@ -1,4 +1,4 @@
-import { openLink } from '../../platform/linkOpener';
+import { openInBrowser } from './InAppBrowser';
 
 const COUNTRY_PREFIX = '+91';
 const CHAT_HOST = 'wa.me';
@@ -71,5 +71,5 @@ export class ChatLink {
 }
 
 export async function openChat(number: string, message: string): Promise<void> {
-  await openLink(new ChatLink(COUNTRY_PREFIX + number, message).toString());
+  await openInBrowser(new ChatLink(COUNTRY_PREFIX + number, message).toString());
 }

@@ -99,12 +99,16 @@ function step(s: FlowState, event: FlowEvent, out: Out): FlowState {
       return onBannerLoad(s, true);
     case 'bannerFailed':
       return onBannerLoad(s, false);
+    case 'browserOpened':
+      return cover(s, { browser: true });
+    case 'browserClosed':
+      return offerWhenDrawn(cover(s, { browser: false }), out);
     case 'bannerOpened':
       log('Ad opened', out);
-      return s;
+      return cover(s, { clickThrough: true });
     case 'bannerClosed':
       log('Ad Closed', out);
-      return s;
+      return offerWhenDrawn(cover(s, { clickThrough: false }), out);
     case 'holdEnded':
       return { ...s, hold: { phase: 'over' } };
   }
@@ -125,6 +129,13 @@ function onAppState(s: FlowState, state: 'active' | 'background' | 'inactive', n
 }
 
 const covered = (s: FlowState) => s.dialog.phase !== 'none';
+
+// The in-app browser or a banner's click-through comes over the app, or goes.
+function cover(s: FlowState, change: Partial<Record<'browser' | 'clickThrough', boolean>>): FlowState {
+  const was = s.overlay.phase === 'covered' ? s.overlay : { browser: false, clickThrough: false };
+  const { browser, clickThrough } = { ...was, ...change };
+  return { ...s, overlay: browser || clickThrough ? { phase: 'covered', browser, clickThrough } : { phase: 'clear' } };
+}
 
 // What follows every change of the choices. A new answer, or the end of a dialog that covered
 // the strip, mounts the banner's view afresh, so its next request follows the choices (no banner

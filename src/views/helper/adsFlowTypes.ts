@@ -71,6 +71,12 @@ export type Banner =
 // Right after an app-open ad, the strip stays empty for a while.
 export type BannerHold = { readonly phase: 'none' | 'held' | 'over' };
 
+// What the app's own views may be under: the in-app browser (presented over the app on iOS) and
+// a banner's click-through. A dialog asked for meanwhile would not come up.
+export type Overlay =
+  | { readonly phase: 'clear' }
+  | { readonly phase: 'covered'; readonly browser: boolean; readonly clickThrough: boolean };
+
 // Where the app is. 'away' is the background, kept through iOS's passing 'inactive' on the way back.
 export type Foreground = { readonly phase: 'front' | 'inactive' | 'away' };
 
@@ -86,6 +92,7 @@ export type FlowState = {
   readonly banner: Banner;
   readonly hold: BannerHold;
   readonly foreground: Foreground;
+  readonly overlay: Overlay;
   // Raised each time the user answers, so that the ads follow the answer at once.
   readonly revision: number;
 };
@@ -102,6 +109,7 @@ export const initialFlowState: FlowState = {
   banner: { phase: 'free' },
   hold: { phase: 'none' },
   foreground: { phase: 'inactive' },
+  overlay: { phase: 'clear' },
   revision: 0,
 };
 
@@ -142,6 +150,8 @@ export type FlowEvent =
   | { readonly type: 'bannerViewUnmounted'; readonly view: number }
   | { readonly type: 'bannerLoaded' }
   | { readonly type: 'bannerFailed' }
+  | { readonly type: 'browserOpened' }
+  | { readonly type: 'browserClosed' }
   | { readonly type: 'bannerOpened' }
   | { readonly type: 'bannerClosed' }
   | { readonly type: 'holdEnded' };

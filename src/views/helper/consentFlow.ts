@@ -163,12 +163,17 @@ export function onTap(s: FlowState, tap: Tap, out: Out): FlowState {
   return s;
 }
 
+// A dialog comes only over the app's own views: under the in-app browser or a banner's
+// click-through it would not come up, and the flow would hold it with nothing on the screen.
+export const overlaid = (s: FlowState) => s.overlay.phase === 'covered';
+
 // One dialog at a time: never beside one of UMP's forms.
-const openNotice = (s: FlowState): FlowState => (s.dialog.phase === 'form' ? s : { ...s, dialog: { phase: 'notice' } });
+const openNotice = (s: FlowState): FlowState =>
+  s.dialog.phase === 'form' || overlaid(s) ? s : { ...s, dialog: { phase: 'notice' } };
 
 // A form asked for while the notice or another form is up waits for the user's next tap.
 function answerForm(s: FlowState, form: UmpForm, attempt: 1 | 2, out: Out): FlowState {
-  if (s.dialog.phase !== 'none' || saidNo(s)) return s;
+  if (s.dialog.phase !== 'none' || saidNo(s) || overlaid(s)) return s;
   out.push({ type: 'showForm', form });
   return { ...s, dialog: { phase: 'form', form, attempt } };
 }
@@ -190,9 +195,10 @@ export function onFormFailed(s: FlowState, out: Out): FlowState {
   return first ? { ...s, consentForm: { phase: 'againAtReturn' } } : s;
 }
 
-// Once the screen is drawn and the launch decided, a form or notice that is due comes.
+// Once the screen is drawn and the launch decided, a form or notice that is due comes, as soon
+// as nothing covers the app.
 export function offerWhenDrawn(s: FlowState, out: Out): FlowState {
-  if (s.launch.phase !== 'drawn' || s.consent.phase !== 'decided') return s;
+  if (s.launch.phase !== 'drawn' || s.consent.phase !== 'decided' || overlaid(s)) return s;
   let next = s;
   if (consentDecision(s).formDue && s.consentForm.phase === 'unoffered' && s.dialog.phase !== 'form') {
     next = whenUpdated(s, out, (t) => offerForm(t, out));

@@ -1,12 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { openLink, preloadLinkOpener } from '../../platform/linkOpener';
+import { preloadLinkOpener } from '../../platform/linkOpener';
 import { privacyPolicyUrl } from '../../platform/privacyPolicy';
 import { useSafeAreaInsets } from '../../platform/SafeAreaRoot';
 import { openChat } from '../helper/ChatLink';
 import { consentHelper } from '../helper/ConsentHelper';
 import { googleAdsHelper } from '../helper/GoogleADHelper';
+import { openInBrowser } from '../helper/InAppBrowser';
 import { BannerStrip } from '../widgets/BannerStrip';
 import { ChatField } from '../widgets/ChatField';
 import { ScrollColumn } from '../widgets/ScrollColumn';
@@ -72,7 +73,7 @@ export function HomePage() {
     if (chatForm.validate()) void openChat(phoneInput.text, messageInput.text);
   };
   const onPrivacyPolicy = () => {
-    if (privacyPolicyUrl) void openLink(privacyPolicyUrl);
+    if (privacyPolicyUrl) void openInBrowser(privacyPolicyUrl);
   };
   const onPrivacySettings = () => consentHelper.openPrivacySettings();
   const onDoNotSell = () => consentHelper.openDoNotSell();

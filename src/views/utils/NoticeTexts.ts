@@ -62,7 +62,7 @@ function english({ name, contactEmail, policyUrl }: NoticeSettings, labels: Cont
         title: "Google's consent check",
         paragraphs: [
           "Before any ad, Talvoro asks Google's consent service (the User Messaging Platform) which consent rules apply where you are. It asks at each start, and again when you come back to the app if it could not reach the service. That request reaches Google with your IP address. The first time Talvoro starts, it asks once before this notice can be shown, to learn which rules apply.",
-          'From the moment you choose No ads or say that you are under 18, Talvoro stops asking, unless you later allow ads.',
+          "From the moment you choose No ads or say that you are under 18, Talvoro no longer asks Google's consent service, unless you later allow ads.",
         ],
       },
       {
@@ -165,7 +165,7 @@ function hindi({ name, contactEmail, policyUrl }: NoticeSettings, labels: Contro
         title: 'Google की सहमति जाँच',
         paragraphs: [
           'किसी भी विज्ञापन से पहले, Talvoro Google की सहमति सेवा (User Messaging Platform) से पूछता है कि आप जहाँ हैं, वहाँ सहमति के कौन-से नियम लागू होते हैं। यह हर बार ऐप खुलने पर पूछता है, और अगर उस समय सेवा तक नहीं पहुँच पाया, तो आपके ऐप पर वापस आने पर फिर से पूछता है। इस अनुरोध के साथ आपका आईपी पता Google तक पहुँचता है। Talvoro पहली बार खुलने पर यह सूचना दिखाने से पहले एक बार पूछता है, ताकि पता चल सके कि कौन-से नियम लागू होते हैं।',
-          'जिस पल आप "कोई विज्ञापन नहीं" चुनते हैं या बताते हैं कि आपकी उम्र 18 साल से कम है, उसी पल से Talvoro पूछना बंद कर देता है, जब तक कि आप बाद में विज्ञापनों की अनुमति न दें।',
+          'जिस पल आप "कोई विज्ञापन नहीं" चुनते हैं या बताते हैं कि आपकी उम्र 18 साल से कम है, उसी पल से Talvoro, Google की सहमति सेवा से पूछना बंद कर देता है, जब तक कि आप बाद में विज्ञापनों की अनुमति न दें।',
         ],
       },
       {
@@ -201,7 +201,7 @@ function hindi({ name, contactEmail, policyUrl }: NoticeSettings, labels: Contro
         title: 'अपनी पसंद बदलना',
         paragraphs: [
           `आप कभी भी अपनी पसंद बदल सकते हैं या अपनी सहमति वापस ले सकते हैं, उतनी ही आसानी से जितनी आसानी से आपने सहमति दी थी: मुख्य स्क्रीन पर "${labels.privacyOptions}" बटन पर टैप करें। सहमति वापस लेते ही विज्ञापन बंद हो जाते हैं, और अगली बार से ऐप खुलने पर विज्ञापन SDK शुरू नहीं किया जाता। पहले भेजे जा चुके डेटा पर इसका कोई असर नहीं पड़ता।`,
-          'विज्ञापन SDK आपके फ़ोन पर अपना कुछ डेटा रखता है। उसे हटाने के लिए Android की सेटिंग (Settings) खोलें, फिर ऐप (Apps), फिर Talvoro, फिर स्टोरेज (Storage), और Talvoro का स्टोरेज साफ़ करें; या Talvoro को अनइंस्टॉल करें। इससे आपका जवाब भी मिट जाता है, इसलिए यह सूचना फिर से आएगी। अपनी विज्ञापन आईडी रीसेट करने या मिटाने के लिए Android की सेटिंग (Settings) खोलें, फिर निजता (Privacy) (कुछ फ़ोन पर Google), फिर विज्ञापन (Ads)।',
+          'विज्ञापन SDK आपके फ़ोन पर अपने लिए कुछ डेटा रखता है। उसे हटाने के लिए Android की सेटिंग (Settings) खोलें, फिर ऐप (Apps), फिर Talvoro, फिर स्टोरेज (Storage), और Talvoro का स्टोरेज साफ़ करें; या Talvoro को अनइंस्टॉल करें। इससे आपका जवाब भी मिट जाता है, इसलिए यह सूचना फिर से आएगी। अपनी विज्ञापन आईडी रीसेट करने या मिटाने के लिए Android की सेटिंग (Settings) खोलें, फिर निजता (Privacy) (कुछ फ़ोन पर Google), फिर विज्ञापन (Ads)।',
         ],
       },
       {

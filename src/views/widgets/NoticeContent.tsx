@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AdsChoice, NoticeLanguage, NoticeRecord } from '../../platform/ads/consentTypes';
 import { deviceLanguage } from '../../platform/deviceLanguage';
-import { openLink } from '../../platform/linkOpener';
 import { privacyPolicyUrl } from '../../platform/privacyPolicy';
 import { publisher } from '../../platform/publisher';
 import { useSafeAreaInsets } from '../../platform/SafeAreaRoot';
 import { consentHelper } from '../helper/ConsentHelper';
+import { openInBrowser } from '../helper/InAppBrowser';
 import { ColorUtils } from '../utils/ColorUtils';
 import { Fonts } from '../utils/Fonts';
 import type { NoticeLink } from '../utils/NoticeTexts';
@@ -39,7 +39,7 @@ export function NoticeContent({ answer }: { answer?: NoticeRecord }) {
   const onAdult = () => setAdult(true);
   const onChoice = (choice: AdsChoice) => consentHelper.answerNotice({ age: 'adult', choice }, language);
   // The policy opens in the in-app browser, over the notice, which stays up under it.
-  const onLink = (link: NoticeLink) => void openLink(link.url);
+  const onLink = (link: NoticeLink) => void openInBrowser(link.url);
   const onLeave = () => consentHelper.dismissNotice();
 
   return (
