@@ -150,6 +150,10 @@ export const AdsConsent = {
     ReturnType<Consent['loadAndShowConsentFormIfRequired']>,
     Parameters<Consent['loadAndShowConsentFormIfRequired']>
   >(() => Promise.resolve(consentInfo())),
+  // IABTCF_PurposeConsents, one digit a purpose: none consented by default.
+  getPurposeConsents: jest.fn<ReturnType<Consent['getPurposeConsents']>, Parameters<Consent['getPurposeConsents']>>(() =>
+    Promise.resolve(''),
+  ),
   showPrivacyOptionsForm: jest.fn<
     ReturnType<Consent['showPrivacyOptionsForm']>,
     Parameters<Consent['showPrivacyOptionsForm']>

@@ -15,7 +15,7 @@ describe('the flow machine', () => {
         machine.dispatch({ type: 'appState', state: 'background', now: 0 });
       },
     });
-    machine.dispatch({ type: 'started', front: true });
+    machine.dispatch({ type: 'started', front: true, tracking: false });
 
     expect(() => machine.dispatch({ type: 'recordRead' })).toThrow('refused at once');
     expect(ran).toEqual(['readRecord', 'readConsent early']);
@@ -38,7 +38,7 @@ describe('the flow machine', () => {
     });
     machine.handle({ readRecord: () => {} });
 
-    expect(() => machine.dispatch({ type: 'started', front: false })).toThrow('a listener failed');
+    expect(() => machine.dispatch({ type: 'started', front: false, tracking: false })).toThrow('a listener failed');
     // A return to the app, still handled, and told to the listener.
     machine.dispatch({ type: 'appState', state: 'background', now: 0 });
     machine.dispatch({ type: 'appState', state: 'active', now: 0 });

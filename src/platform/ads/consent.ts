@@ -60,6 +60,11 @@ export function requestConsentUpdate(): Promise<ConsentState> {
 export const isActivityMissing = (error: unknown): boolean =>
   (error as { code?: unknown } | null)?.code === 'null-activity';
 
+// Whether the user consented, in UMP's form, to storing and reading information on the device:
+// the TCF's purpose 1, the first digit of IABTCF_PurposeConsents, read locally.
+export const readDeviceStoragePurpose = (): Promise<boolean> =>
+  AdsConsent.getPurposeConsents().then((consents) => consents.charAt(0) === '1');
+
 // Shows the consent form if the user still has to answer it; resolves with the answer.
 export const showConsentFormIfRequired = (): Promise<ConsentState> =>
   AdsConsent.loadAndShowConsentFormIfRequired().then(toState);

@@ -1,6 +1,7 @@
 import {
   isActivityMissing,
   readConsent,
+  readDeviceStoragePurpose,
   requestConsentUpdate,
   showConsentFormIfRequired,
   showPrivacyOptions,
@@ -39,6 +40,11 @@ export class ConsentHelper {
         void requestConsentUpdate().then(
           (consent) => dispatch({ type: 'updateAnswered', consent }),
           (error: unknown) => dispatch({ type: isActivityMissing(error) ? 'updateRefused' : 'updateFailed' }),
+        ),
+      readPurposes: () =>
+        void readDeviceStoragePurpose().then(
+          (deviceStorage) => dispatch({ type: 'purposesRead', deviceStorage }),
+          () => dispatch({ type: 'purposesRead' }),
         ),
       showForm: ({ form }) =>
         void (form === 'consent' ? showConsentFormIfRequired() : showPrivacyOptions()).then(

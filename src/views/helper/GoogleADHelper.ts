@@ -3,6 +3,7 @@ import type { AppOpenAdHandle, BannerAdHandle } from '../../platform/ads/adTypes
 import { describeAdError } from '../../platform/ads/adTypes';
 import { adUnitIds } from '../../platform/ads/adUnits';
 import { isInFront, onAppStateChange } from '../../platform/foreground';
+import { readTracking, requestTracking, trackingAvailable } from '../../platform/tracking';
 import { adReadyAtLaunch } from './adFlow';
 import type { AdsState } from './adsFlowTypes';
 import { adsView } from './adsFlow';
@@ -69,6 +70,16 @@ export class GoogleAdsHelper {
       settleLaunch: () => this.launchSettled.resolve(),
       endLaunchShow: () => this.launchShowEnded(),
       startHold: ({ ms }) => void setTimeout(() => dispatch({ type: 'holdEnded' }), ms),
+      readTracking: () =>
+        void readTracking().then(
+          (status) => dispatch({ type: 'trackingRead', status }),
+          () => dispatch({ type: 'trackingRead' }),
+        ),
+      requestTracking: () =>
+        void requestTracking().then(
+          (status) => dispatch({ type: 'trackingAnswered', status }),
+          () => dispatch({ type: 'trackingAnswered' }),
+        ),
       log: ({ line }) => console.log(line),
     });
   }
@@ -78,7 +89,7 @@ export class GoogleAdsHelper {
   // come in this launch. It never rejects, and may never settle.
   startAds(): Promise<void> {
     onAppStateChange((state) => dispatch({ type: 'appState', state, now: Date.now() }));
-    dispatch({ type: 'started', front: isInFront() });
+    dispatch({ type: 'started', front: isInFront(), tracking: trackingAvailable });
     return this.launchSettled.promise;
   }
 

@@ -1,6 +1,7 @@
 import type { FlowState } from './adsFlowTypes';
 import type { Out } from './consentFlow';
 import { consentDecision } from './consentFlow';
+import { trackingHold } from './trackingFlow';
 
 // The ads' part of the flow. No ad is requested before the user's consent allows ads. The
 // app-open ad is requested once per cold start and shown only over its splash: one that loads
@@ -20,7 +21,7 @@ const launching = (s: FlowState) => s.launch.phase === 'starting' || s.launch.ph
 // Consent allows ads, and no consent form is due first.
 export function adsAllowed(s: FlowState): boolean {
   const { canRequestAds, formDue } = consentDecision(s);
-  return canRequestAds && !formDue;
+  return canRequestAds && !formDue && !trackingHold(s);
 }
 
 // Wall-clock time, which also runs while the phone sleeps with the ad held.

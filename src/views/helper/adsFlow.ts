@@ -30,6 +30,7 @@ import {
   onUpdateRefused,
   offerWhenDrawn,
 } from './consentFlow';
+import { followTracking, onPurposesRead, onTrackingActive, onTrackingAnswered, onTrackingRead, trackingHold } from './trackingFlow';
 
 // The launch, the consent and the two ads as one state machine: pure decisions, with no promise,
 // timer, clock, SDK or React. Time comes in on the events. The helpers turn the platform's
@@ -44,7 +45,12 @@ function step(s: FlowState, event: FlowEvent, out: Out): FlowState {
   switch (event.type) {
     case 'started':
       out.push({ type: 'readRecord' });
-      return { ...s, foreground: { phase: event.front ? 'front' : 'inactive' } };
+      if (event.tracking) out.push({ type: 'readTracking' });
+      return {
+        ...s,
+        foreground: { phase: event.front ? 'front' : 'inactive' },
+        tracking: { phase: event.tracking ? 'reading' : 'unavailable' },
+      };
     case 'recordRead':
       return onRecordRead(s, event.record, out);
     case 'consentRead':
@@ -99,6 +105,12 @@ function step(s: FlowState, event: FlowEvent, out: Out): FlowState {
       return onBannerLoad(s, true);
     case 'bannerFailed':
       return onBannerLoad(s, false);
+    case 'trackingRead':
+      return onTrackingRead(s, event.status);
+    case 'trackingAnswered':
+      return onTrackingAnswered(s, event.status);
+    case 'purposesRead':
+      return onPurposesRead(s, event.deviceStorage);
     case 'browserOpened':
       return cover(s, { browser: true });
     case 'browserClosed':
@@ -122,6 +134,7 @@ function onAppState(s: FlowState, state: 'active' | 'background' | 'inactive', n
   const phase = state === 'active' ? 'front' : state === 'background' || was === 'away' ? 'away' : 'inactive';
   let next: FlowState = { ...s, foreground: { phase } };
   if (state !== 'active') return next;
+  next = onTrackingActive(next);
   if (was === 'away') next = onConsentReturn(onAdsReturn(next, out), out);
   if (next.update.phase === 'awaitingActivity') next = askAgain(next, out);
   if (next.appOpen.phase === 'awaitingFront') next = showAppOpenAd(next, now, out);
@@ -147,7 +160,8 @@ function follow(before: FlowState, after: FlowState, out: Out): FlowState {
   if ((s.revision !== before.revision || (covered(before) && !covered(s))) && s.banner.phase !== 'free') {
     s = { ...s, banner: { phase: 'loading', view: s.banner.view } };
   }
-  const { canRequestAds } = consentDecision(s);
+  s = followTracking(before, s, out);
+  const canRequestAds = consentDecision(s).canRequestAds && !trackingHold(s);
   if (canRequestAds && s.sdk.phase === 'idle') {
     // Ahead of the event's other calls: the choices that allow ads come first, then what follows them.
     out.unshift({ type: 'configureSdk' });
@@ -171,7 +185,7 @@ export function adsView(s: FlowState): AdsState {
   const { canRequestAds, nonPersonalizedOnly } = consentDecision(s);
   const { sdk } = s;
   return {
-    canRequestAds,
+    canRequestAds: canRequestAds && !trackingHold(s),
     sdkConfigured: sdk.phase === 'failed' ? sdk.configured : sdk.phase !== 'idle' && sdk.phase !== 'configuring',
     nonPersonalizedOnly,
     bannerReleased: s.banner.phase === 'released',

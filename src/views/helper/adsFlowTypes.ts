@@ -1,4 +1,5 @@
 import type { ConsentState, NoticeAnswer, NoticeLanguage, NoticeRecord } from '../../platform/ads/consentTypes';
+import type { TrackingStatus } from '../../platform/trackingTypes';
 
 // The launch, the consent and the two ads, as named phases. Each concern has its own union;
 // adsFlow.ts moves them on, one event at a time.
@@ -77,6 +78,16 @@ export type Overlay =
   | { readonly phase: 'clear' }
   | { readonly phase: 'covered'; readonly browser: boolean; readonly clickThrough: boolean };
 
+// App Tracking Transparency (iOS only), asked once a choice allows personalised ads. An
+// "undetermined" answer is a prompt iOS did not show: asked again at the next 'active'.
+export type Tracking =
+  | { readonly phase: 'unavailable' | 'reading' | 'notAsked' | 'awaitingActive' | 'asking' }
+  | { readonly phase: 'answered'; readonly allowed: boolean };
+
+// For a user whom UMP's form covers: whether they consented to storing and reading information
+// on the device (the TCF's purpose 1), which personalised ads need and ATT then asks about.
+export type DevicePurpose = { readonly phase: 'unread' | 'reading' | 'consented' | 'refused' };
+
 // Where the app is. 'away' is the background, kept through iOS's passing 'inactive' on the way back.
 export type Foreground = { readonly phase: 'front' | 'inactive' | 'away' };
 
@@ -93,6 +104,8 @@ export type FlowState = {
   readonly hold: BannerHold;
   readonly foreground: Foreground;
   readonly overlay: Overlay;
+  readonly tracking: Tracking;
+  readonly devicePurpose: DevicePurpose;
   // Raised each time the user answers, so that the ads follow the answer at once.
   readonly revision: number;
 };
@@ -110,6 +123,8 @@ export const initialFlowState: FlowState = {
   hold: { phase: 'none' },
   foreground: { phase: 'inactive' },
   overlay: { phase: 'clear' },
+  tracking: { phase: 'unavailable' },
+  devicePurpose: { phase: 'unread' },
   revision: 0,
 };
 
@@ -117,7 +132,7 @@ export const initialFlowState: FlowState = {
 export type ReadPurpose = 'early' | 'launch' | 'afterForm';
 
 export type FlowEvent =
-  | { readonly type: 'started'; readonly front: boolean }
+  | { readonly type: 'started'; readonly front: boolean; readonly tracking: boolean }
   | { readonly type: 'recordRead'; readonly record?: NoticeRecord }
   // Without a state, the read failed.
   | { readonly type: 'consentRead'; readonly purpose: ReadPurpose; readonly consent?: ConsentState }
@@ -150,6 +165,9 @@ export type FlowEvent =
   | { readonly type: 'bannerViewUnmounted'; readonly view: number }
   | { readonly type: 'bannerLoaded' }
   | { readonly type: 'bannerFailed' }
+  | { readonly type: 'trackingRead'; readonly status?: TrackingStatus }
+  | { readonly type: 'trackingAnswered'; readonly status?: TrackingStatus }
+  | { readonly type: 'purposesRead'; readonly deviceStorage?: boolean }
   | { readonly type: 'browserOpened' }
   | { readonly type: 'browserClosed' }
   | { readonly type: 'bannerOpened' }
@@ -171,6 +189,9 @@ export type FlowEffect =
   | { readonly type: 'settleLaunch' }
   | { readonly type: 'endLaunchShow' }
   | { readonly type: 'startHold'; readonly ms: number }
+  | { readonly type: 'readTracking' }
+  | { readonly type: 'requestTracking' }
+  | { readonly type: 'readPurposes' }
   | { readonly type: 'log'; readonly line: string };
 
 // What the flow publishes: to the screen and the notice, and to the banner's strip.

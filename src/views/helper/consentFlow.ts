@@ -18,10 +18,10 @@ export const allowsAds = (answer: NoticeRecord | undefined): boolean =>
 
 const updated = (s: FlowState) => s.update.phase === 'answered';
 
-const umpOf = (s: FlowState): ConsentState => (s.consent.phase === 'reading' ? NO_CONSENT : s.consent.ump);
+export const umpOf = (s: FlowState): ConsentState => (s.consent.phase === 'reading' ? NO_CONSENT : s.consent.ump);
 const heldAnswer = (s: FlowState) => (s.consent.phase === 'reading' ? undefined : s.consent.answer);
 // Only an answer to the notice as it reads now can allow anything, or be marked on it.
-const currentAnswer = (s: FlowState) => {
+export const currentAnswer = (s: FlowState) => {
   const answer = heldAnswer(s);
   return answer?.version === NOTICE_VERSION ? answer : undefined;
 };
@@ -38,7 +38,7 @@ export const saidNo = (s: FlowState): boolean => {
 
 // Under a "no", or after one until an update has answered: the user counts as under the notice,
 // whatever UMP held before, and no ad is requested.
-const waiting = (s: FlowState) => saidNo(s) || (s.consent.phase !== 'reading' && s.consent.recheck);
+export const waiting = (s: FlowState) => saidNo(s) || (s.consent.phase !== 'reading' && s.consent.recheck);
 
 export const underNotice = (s: FlowState) => waiting(s) || umpOf(s).status === 'notRequired';
 
