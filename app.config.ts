@@ -121,6 +121,8 @@ export default ({ config }: ConfigContext): ExpoConfig => refuseUnfitSettings({
     config: { usesNonExemptEncryption: false },
     privacyManifests: iosPrivacyManifest,
   },
+  // The iOS texts of the plist in the app's other language (ATT's question).
+  locales: { hi: './locales/hi.json' },
   android: {
     package: 'com.ombrelux.talvoro',
     adaptiveIcon: {
@@ -178,7 +180,17 @@ export default ({ config }: ConfigContext): ExpoConfig => refuseUnfitSettings({
         },
       },
     ],
-    ['expo-localization', { supportedLocales: ['en-US'] }],
+    // iOS shows a permission's text only in a language the app lists: the app's own Hindi for ATT.
+    ['expo-localization', { supportedLocales: { android: ['en-US'], ios: ['en', 'hi'] } }],
+    [
+      'expo-tracking-transparency',
+      // iOS shows this under App Tracking Transparency's question; without it the module stops
+      // the app (RCTFatal in TrackingTransparencyPermissionRequester.swift).
+      {
+        userTrackingPermission:
+          "Talvoro shows ads from Google. If you allow it, Google can use this iPhone's advertising identifier to choose ads by your interests, from your activity in other apps and websites. If you do not, the app works in full all the same.",
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#272A2D' },

@@ -88,6 +88,12 @@ describe('generated Android project', () => {
     assert.match(gradleProperties, /^edgeToEdgeEnabled=true$/m);
   });
 
+  it('links no App Tracking Transparency module, which is iOS only', () => {
+    const linked = execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: root, encoding: 'utf8' });
+    assert.ok(JSON.parse(linked).modules.some((module) => module.packageName === 'expo-file-system'), 'autolinking listed no modules');
+    assert.ok(!linked.includes('expo-tracking-transparency'));
+  });
+
   it('supports en-US only', () => {
     const [application] = tags('application');
     assert.equal(attr(application, 'android:localeConfig'), '@xml/locales_config');

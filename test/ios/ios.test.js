@@ -40,9 +40,10 @@ describe('generated iOS project', () => {
   let info = {};
   let privacy = {};
   let project = '';
+  let copy = '';
 
   before(() => {
-    const copy = prebuild('ios', join(work, 'project'));
+    copy = prebuild('ios', join(work, 'project'));
     const app = join(copy, 'ios', 'Talvoro');
     info = plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8'));
     privacy = plist.parse(readFileSync(join(app, 'PrivacyInfo.xcprivacy'), 'utf8'));
@@ -55,6 +56,15 @@ describe('generated iOS project', () => {
     // TARGETED_DEVICE_FAMILY 1 is the iPhone; 2 would add the iPad.
     for (const [, family] of project.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)) assert.equal(family, '1');
     assert.match(project, /TARGETED_DEVICE_FAMILY/);
+  });
+
+  it("asks App Tracking Transparency's question in the app's own words, in English and in Hindi", () => {
+    // The module stops the app without the text (RCTFatal in TrackingTransparencyPermissionRequester.swift).
+    assert.match(info.NSUserTrackingUsageDescription, /^Talvoro shows ads from Google\. If you allow it, Google can use this iPhone's advertising identifier/);
+    assert.doesNotMatch(info.NSUserTrackingUsageDescription, /Allow this app to collect app-related data/);
+    assert.deepEqual(info.CFBundleLocalizations, ['en', 'hi']);
+    const hindi = readFileSync(join(copy, 'ios', 'Talvoro', 'Supporting', 'hi.lproj', 'InfoPlist.strings'), 'utf8');
+    assert.match(hindi, /"NSUserTrackingUsageDescription" = "Talvoro में Google के विज्ञापन दिखते हैं।/);
   });
 
   it('declares no encryption of its own beyond the system\'s, and carries the test ads app id by default', () => {

@@ -53,7 +53,7 @@ function read(body) {
   return { states, events };
 }
 
-const CONCERNS = ['Launch', 'Update', 'Consent', 'Dialog', 'NoticeOffer', 'ConsentFormOffer', 'Sdk', 'AppOpen', 'Banner', 'BannerHold', 'Foreground', 'Overlay'];
+const CONCERNS = ['Launch', 'Update', 'Consent', 'Dialog', 'NoticeOffer', 'ConsentFormOffer', 'Sdk', 'AppOpen', 'Banner', 'BannerHold', 'Foreground', 'Overlay', 'Tracking', 'DevicePurpose'];
 
 describe('the flow as the docs draw it', () => {
   const events = literals('FlowEvent', 'type');
@@ -78,8 +78,8 @@ describe('the flow as the docs draw it', () => {
 // The flow's own files reach nothing but each other and two modules of plain data, and use no
 // clock, timer or promise: time comes in on the events, and effects go out as data.
 describe('the flow', () => {
-  const FILES = ['adsFlow.ts', 'adsFlowTypes.ts', 'consentFlow.ts', 'adFlow.ts'];
-  const ALLOWED = new Set(['./adsFlow', './adsFlowTypes', './consentFlow', './adFlow', '../../platform/ads/consentTypes', '../utils/NoticeVersion']);
+  const FILES = ['adsFlow.ts', 'adsFlowTypes.ts', 'consentFlow.ts', 'adFlow.ts', 'trackingFlow.ts'];
+  const ALLOWED = new Set(['./adsFlow', './adsFlowTypes', './consentFlow', './adFlow', './trackingFlow', '../../platform/ads/consentTypes', '../../platform/trackingTypes', '../utils/NoticeVersion']);
 
   for (const name of FILES) {
     it(`${name} imports only the flow and plain data, and keeps no time of its own`, () => {
