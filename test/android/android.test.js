@@ -22,6 +22,10 @@ describe('Hermes bundle', () => {
     // The TCF decoder is the stub's (metro.config.js), not @iabtcf/core's.
     assert.ok(bytes.includes('The TCF string decoder is not in this build'), 'the bundle holds no stub for the TCF decoder');
     assert.ok(!bytes.includes('purposeOneTreatment'), "the bundle holds @iabtcf/core's decoder");
+    // The iPhone's sentences and App Tracking Transparency stay in the iOS bundle.
+    for (const text of ['Privacy & Security', "Talvoro's App Store page", 'ExpoTrackingTransparency']) {
+      assert.ok(!bytes.includes(text), `the bundle holds ${text}`);
+    }
   });
 
   it("calls none of the consent module's functions that need the TCF decoder left out of it", () => {

@@ -31,8 +31,11 @@ describe('iOS build profiles (eas.json)', () => {
 });
 
 describe('iOS Hermes bundle', () => {
-  it('compiles', () => {
-    hermesBundle('ios', join(work, 'export'));
+  it('compiles, with the notice\'s iPhone sentences and none of Android\'s', () => {
+    const bytes = hermesBundle('ios', join(work, 'export'));
+    // Android's sentences stay in the Android bundle.
+    for (const text of ["Talvoro's Google Play listing", 'your app set ID']) assert.ok(!bytes.includes(text), `the bundle holds ${text}`);
+    assert.ok(bytes.includes('Privacy & Security'), "the bundle holds no iPhone sentence of the notice's");
   });
 });
 

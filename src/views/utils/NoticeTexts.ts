@@ -1,6 +1,7 @@
 import type { AdsChoice, NoticeLanguage } from '../../platform/ads/consentTypes';
 import type { ControlLabels } from './ControlTexts';
 import { controlLabels } from './ControlTexts';
+import { platformTexts } from './NoticePlatformTexts';
 
 // The notice's version is in NoticeVersion.ts: raise it with any change to these texts.
 
@@ -29,9 +30,10 @@ export function noticeTexts(language: NoticeLanguage, settings: NoticeSettings, 
 }
 
 function english({ name, contactEmail, policyUrl }: NoticeSettings, labels: ControlLabels): NoticeText {
+  const platform = platformTexts('en', name);
   const contact = contactEmail
     ? `write to ${name} at ${contactEmail}`
-    : `write to ${name} through the developer contact on Talvoro's Google Play listing`;
+    : platform.storeContact;
   return {
     heading: 'Ads and your data',
     sections: [
@@ -53,7 +55,7 @@ function english({ name, contactEmail, policyUrl }: NoticeSettings, labels: Cont
         ],
         items: [
           'your IP address, and the approximate location that can be worked out from it;',
-          'your Android advertising ID, your app set ID and, where they apply, other identifiers linked to the accounts signed in on your phone;',
+          platform.identifiers,
           'information about your phone and this app, and diagnostic data such as crash logs, app launch time, hang rate and energy use;',
           'how you use the app and its ads, such as app launches, taps and video views, and the ads you are shown.',
         ],
@@ -98,7 +100,7 @@ function english({ name, contactEmail, policyUrl }: NoticeSettings, labels: Cont
         title: 'Changing your mind',
         paragraphs: [
           `You can change your choice or withdraw your consent at any time, as easily as you gave it: tap "${labels.privacyOptions}" on the main screen. Withdrawing stops the ads at once, and from the next start the ads SDK is not started. It does not undo what was sent before.`,
-          "The ads SDK keeps some data of its own on your phone. To remove it, clear Talvoro's storage in Android's Settings (Apps, then Talvoro, then Storage) or uninstall Talvoro. This also removes your answer, so this notice comes again. To reset or delete your advertising ID, open Android's Settings, then Privacy (on some phones, Google), then Ads.",
+          platform.removal,
         ],
       },
       {
@@ -132,9 +134,10 @@ function english({ name, contactEmail, policyUrl }: NoticeSettings, labels: Cont
 }
 
 function hindi({ name, contactEmail, policyUrl }: NoticeSettings, labels: ControlLabels): NoticeText {
+  const platform = platformTexts('hi', name);
   const contact = contactEmail
     ? `${contactEmail} पर ${name} को ईमेल करें`
-    : `Google Play पर Talvoro के पेज में दिए गए डेवलपर संपर्क के ज़रिए ${name} से संपर्क करें`;
+    : platform.storeContact;
   return {
     heading: 'विज्ञापन और आपका डेटा',
     sections: [
@@ -156,7 +159,7 @@ function hindi({ name, contactEmail, policyUrl }: NoticeSettings, labels: Contro
         ],
         items: [
           'आपका आईपी पता, और उससे मोटे तौर पर निकाली जा सकने वाली आपकी लोकेशन;',
-          'आपकी Android विज्ञापन आईडी, ऐप सेट आईडी, और जहाँ लागू हो, आपके फ़ोन पर साइन-इन किए गए खातों से जुड़ी दूसरी आईडी;',
+          platform.identifiers,
           'आपके फ़ोन और इस ऐप की जानकारी, और क्रैश लॉग, ऐप खुलने में लगा समय, ऐप के अटकने की दर और बैटरी की खपत जैसा डायग्नॉस्टिक डेटा;',
           'आप ऐप और उसके विज्ञापनों का इस्तेमाल कैसे करते हैं, जैसे ऐप का खुलना, आपके टैप, वीडियो देखना, और आपको दिखाए गए विज्ञापन।',
         ],
@@ -201,7 +204,7 @@ function hindi({ name, contactEmail, policyUrl }: NoticeSettings, labels: Contro
         title: 'अपनी पसंद बदलना',
         paragraphs: [
           `आप कभी भी अपनी पसंद बदल सकते हैं या अपनी सहमति वापस ले सकते हैं, उतनी ही आसानी से जितनी आसानी से आपने सहमति दी थी: मुख्य स्क्रीन पर "${labels.privacyOptions}" बटन पर टैप करें। सहमति वापस लेते ही विज्ञापन बंद हो जाते हैं, और अगली बार से ऐप खुलने पर विज्ञापन SDK शुरू नहीं किया जाता। पहले भेजे जा चुके डेटा पर इसका कोई असर नहीं पड़ता।`,
-          'विज्ञापन SDK आपके फ़ोन पर अपने लिए कुछ डेटा रखता है। उसे हटाने के लिए Android की सेटिंग (Settings) खोलें, फिर ऐप (Apps), फिर Talvoro, फिर स्टोरेज (Storage), और Talvoro का स्टोरेज साफ़ करें; या Talvoro को अनइंस्टॉल करें। इससे आपका जवाब भी मिट जाता है, इसलिए यह सूचना फिर से आएगी। अपनी विज्ञापन आईडी रीसेट करने या मिटाने के लिए Android की सेटिंग (Settings) खोलें, फिर निजता (Privacy) (कुछ फ़ोन पर Google), फिर विज्ञापन (Ads)।',
+          platform.removal,
         ],
       },
       {
