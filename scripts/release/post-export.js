@@ -27,6 +27,7 @@ function privacyPage({ publisherName, contactEmail }) {
   const values = {
     publisher,
     sdkVersion: adsPackage.sdkVersions.android.googleMobileAds,
+    iosSdkVersion: adsPackage.sdkVersions.ios.googleMobileAds,
     wrapperVersion: adsPackage.version,
     contact: contactHtml(publisher, contactEmail),
   };

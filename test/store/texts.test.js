@@ -198,6 +198,13 @@ describe('the privacy page', () => {
     assert.match(dataSafety, /\| Target age groups \| \*\*18 and over\*\* only \|/);
   });
 
+  it('says what an iPhone sends and keeps: its identifiers, ATT only after personalised ads, the Tracking setting, what a backup carries', () => {
+    assert.match(privacy, /on an iPhone, the identifier for vendor and, only if you allow tracking, the advertising identifier\./);
+    assert.match(privacy, /On an iPhone, Talvoro asks App Tracking Transparency's permission only after a choice that allows personalised ads;/);
+    assert.match(privacy, /open Settings, then Privacy & Security, then Tracking/);
+    assert.match(privacy, /an iCloud backup, or a move to a new iPhone, carries the choices kept by Google's consent tool, but not your answer to the notice\./);
+  });
+
   it("lists the ad services' permissions as Google documents them, without the retired programme's name", () => {
     assert.match(privacy, /Google documents that the ads SDK also declares, by default, three permissions of Android's ad services: ACCESS_ADSERVICES_TOPICS, ACCESS_ADSERVICES_ATTRIBUTION and ACCESS_ADSERVICES_AD_ID\./);
   });

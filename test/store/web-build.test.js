@@ -133,8 +133,8 @@ describe('privacy page', () => {
     const page = text(postExport({}).privacy);
     assert.ok(
       page.includes(
-        `Google Mobile Ads SDK for Android (version ${ads.sdkVersions.android.googleMobileAds}, ` +
-          `included through react-native-google-mobile-ads ${ads.version})`,
+        `Google Mobile Ads SDK for Android (version ${ads.sdkVersions.android.googleMobileAds}) and for iOS ` +
+          `(version ${ads.sdkVersions.ios.googleMobileAds}), included through react-native-google-mobile-ads ${ads.version},`,
       ),
     );
   });
