@@ -18,10 +18,10 @@ describe("the notice's iPhone sentences", () => {
     ]],
     ['hi', [
       /आपके iPhone की वेंडर आईडी \(identifier for vendor\), और सिर्फ़ तब, जब आप ट्रैकिंग की अनुमति दें, उसकी विज्ञापन आईडी/,
-      /App Store पर Talvoro के पेज में दिए गए सपोर्ट लिंक के ज़रिए Ombrelux से संपर्क करें/,
+      /App Store पर Talvoro के पेज पर दिए गए सपोर्ट लिंक के ज़रिए Ombrelux को लिखें/,
       /Talvoro को अपने iPhone से डिलीट करें/,
-      /iCloud बैकअप, या नए iPhone पर डेटा ले जाना, Google के सहमति टूल में रखी आपकी पसंद साथ ले जाता है, लेकिन इस सूचना पर आपका जवाब नहीं।/,
-      /सेटिंग \(Settings\) खोलें, फिर निजता और सुरक्षा \(Privacy & Security\), फिर ट्रैकिंग \(Tracking\)।/,
+      /iCloud बैकअप, या नए iPhone पर ट्रांसफ़र, Google के सहमति टूल द्वारा रखी गई पसंद को साथ ले जाता है, लेकिन इस सूचना पर आपके जवाब को नहीं।/,
+      /सेटिंग \(Settings\) खोलें, फिर निजता और सुरक्षा \(Privacy & Security\), फिर ट्रैकिंग \(Tracking\) में जाएँ।/,
     ]],
   ] as const)('(%s)', (language, sentences) => {
     const text = allText(language);

@@ -7,10 +7,10 @@ import type { PlatformTexts } from './NoticePlatformTexts';
 export function platformTexts(language: NoticeLanguage, name: string): PlatformTexts {
   return language === 'hi'
     ? {
-        storeContact: `App Store पर Talvoro के पेज में दिए गए सपोर्ट लिंक के ज़रिए ${name} से संपर्क करें`,
+        storeContact: `App Store पर Talvoro के पेज पर दिए गए सपोर्ट लिंक के ज़रिए ${name} को लिखें`,
         identifiers: 'आपके iPhone की वेंडर आईडी (identifier for vendor), और सिर्फ़ तब, जब आप ट्रैकिंग की अनुमति दें, उसकी विज्ञापन आईडी (advertising identifier);',
         removal:
-          'विज्ञापन SDK आपके iPhone पर अपने लिए कुछ डेटा रखता है। उसे हटाने के लिए Talvoro को अपने iPhone से डिलीट करें: इससे आपका जवाब भी मिट जाता है, इसलिए यह सूचना फिर से आएगी। iCloud बैकअप, या नए iPhone पर डेटा ले जाना, Google के सहमति टूल में रखी आपकी पसंद साथ ले जाता है, लेकिन इस सूचना पर आपका जवाब नहीं। ट्रैकिंग की अनुमति देने या बंद करने के लिए सेटिंग (Settings) खोलें, फिर निजता और सुरक्षा (Privacy & Security), फिर ट्रैकिंग (Tracking)।',
+          'विज्ञापन SDK आपके iPhone पर अपना कुछ डेटा रखता है। उसे हटाने के लिए Talvoro को अपने iPhone से डिलीट करें: इससे आपका जवाब भी मिट जाता है, इसलिए यह सूचना फिर से आएगी। iCloud बैकअप, या नए iPhone पर ट्रांसफ़र, Google के सहमति टूल द्वारा रखी गई पसंद को साथ ले जाता है, लेकिन इस सूचना पर आपके जवाब को नहीं। ट्रैकिंग की अनुमति देने या उसे बंद करने के लिए सेटिंग (Settings) खोलें, फिर निजता और सुरक्षा (Privacy & Security), फिर ट्रैकिंग (Tracking) में जाएँ।',
       }
     : {
         storeContact: `write to ${name} through the support link on Talvoro's App Store page`,
