@@ -333,6 +333,29 @@ describe('a dialog that falls due under the in-app browser', () => {
     await app.settle();
     expect(noticeShown(app)).toBe(true);
   });
+
+  it("keeps UMP's consent form, due again at a return the browser covers, for a return it can come up at", async () => {
+    const app = launch();
+    app.AdsConsent.requestInfoUpdate.mockResolvedValue(EEA_FORM_DUE);
+    app.AdsConsent.getConsentInfo.mockResolvedValue(EEA_FORM_DUE);
+    app.AdsConsent.loadAndShowConsentFormIfRequired.mockRejectedValueOnce(new Error('offline'));
+    await coldStart(app);
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+    const browser = deferred();
+    jest.mocked(app.openLink).mockReturnValue(browser.promise);
+    await sendChat(app);
+
+    app.changeAppState('background');
+    app.changeAppState('active');
+    await app.settle();
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+    browser.resolve();
+    await app.settle();
+    app.changeAppState('background');
+    app.changeAppState('active');
+    await app.settle();
+    expect(app.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the banner while the notice or a form covers the screen', () => {

@@ -171,17 +171,21 @@ export const overlaid = (s: FlowState) => s.overlay.phase === 'covered';
 const openNotice = (s: FlowState): FlowState =>
   s.dialog.phase === 'form' || overlaid(s) ? s : { ...s, dialog: { phase: 'notice' } };
 
+const formCanOpen = (s: FlowState) => s.dialog.phase === 'none' && !saidNo(s) && !overlaid(s);
+
 // A form asked for while the notice or another form is up waits for the user's next tap.
 function answerForm(s: FlowState, form: UmpForm, attempt: 1 | 2, out: Out): FlowState {
-  if (s.dialog.phase !== 'none' || saidNo(s) || overlaid(s)) return s;
+  if (!formCanOpen(s)) return s;
   out.push({ type: 'showForm', form });
   return { ...s, dialog: { phase: 'form', form, attempt } };
 }
 
 // A consent form that cannot be shown (offline, or with no activity) is offered once more, at
-// the next return.
+// the next return. One that cannot come up yet (under a dialog or an overlay) is not counted as
+// offered: it comes when it can.
 function offerForm(s: FlowState, out: Out): FlowState {
   const attempt = s.consentForm.phase === 'againAtReturn' ? 2 : 1;
+  if (!formCanOpen(s)) return s;
   return answerForm({ ...s, consentForm: { phase: 'offered', attempt } }, 'consent', attempt, out);
 }
 

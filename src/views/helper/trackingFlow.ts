@@ -11,7 +11,8 @@ import type { TrackingStatus } from '../../platform/trackingTypes';
 // A choice that allows personalised ads: "Personalised ads" in the notice, or, under UMP's
 // form, consent to storing and reading information on the device (purpose 1).
 export function wantsPersonalised(s: FlowState): boolean {
-  if (waiting(s) || s.consent.phase !== 'decided') return false;
+  // The previous session's choices count until the update answers: the ads may start on them.
+  if (waiting(s) || s.consent.phase === 'reading' || s.consent.phase === 'undecided') return false;
   if (underNotice(s)) {
     const answer = currentAnswer(s);
     return answer?.age === 'adult' && answer.choice === 'personalised';
