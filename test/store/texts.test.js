@@ -248,6 +248,17 @@ describe('the data safety answers', () => {
   });
 });
 
+describe('the App Store privacy answers (store/app-store-privacy.md)', () => {
+  const answers = read('store', 'app-store-privacy.md');
+  const ads = require('react-native-google-mobile-ads/package.json');
+
+  it('are written for the iOS SDK version that the installed package pins, and count the identifier and ad data as tracking', () => {
+    assert.match(answers, new RegExp(`Google Mobile Ads SDK for iOS ${ads.sdkVersions.ios.googleMobileAds.replace(/\./g, '\\.')}\\b`));
+    assert.match(answers, /\| Identifiers \| Device ID \| No \| Yes \|/);
+    assert.match(answers, /\| Usage Data \| Advertising Data \| No \| Yes \|/);
+  });
+});
+
 describe('the content rating answers (store/content-rating.md)', () => {
   it('name every control on the screen, "Do Not Sell" among them', () => {
     assert.match(read('store', 'content-rating.md').replace(/\s+/g, ' '), /a "Privacy and cookie settings" button and a "Do Not Sell or Share My Personal Information" button/);
