@@ -122,3 +122,14 @@ describe('App Tracking Transparency', () => {
     expect(types(android.effects)).toContain('configureSdk');
   });
 });
+
+describe("a banner's click-through that reports no close", () => {
+  it.each<[string, FlowEvent[]]>([
+    ['ends at the return to the app', [{ type: 'appState', state: 'background', now: 0 }, { type: 'appState', state: 'active', now: 0 }]],
+    ['ends with the banner view that had it', [{ type: 'bannerViewUnmounted', view: 1 }]],
+  ])('%s, so that dialogs can come again', (_case, events) => {
+    const opened = run([{ type: 'bannerViewMounted', view: 1 }, { type: 'bannerOpened' }], loadedAndNotShown).state;
+    expect(opened.overlay.phase).toBe('covered');
+    expect(run(events, opened).state.overlay.phase).toBe('clear');
+  });
+});

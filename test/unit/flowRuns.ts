@@ -535,6 +535,8 @@ class ColdStart {
           this.front = event.state === 'active';
           if (this.front) {
             this.activity = true;
+            // A click-through that took the user out of the app has ended at the return.
+            this.clickThrough = false;
             // The launch's ad, if still on the screen, ends for the app at a return.
             const shown = [...this.ads.values()].find((each) => each.presented && !each.ended);
             if (shown) this.adEnded(shown);
@@ -644,7 +646,8 @@ class ColdStart {
             return this.settleWith(() => banner.onAdOpened?.());
           };
         }
-        if (!banner || !this.clickThrough) return undefined;
+        // A view that has gone reports no close.
+        if (!banner || !this.clickThrough || app.screen.queryByTestId('banner-ad') === null) return undefined;
         return () => {
           this.clickThrough = false;
           return this.settleWith(() => banner.onAdClosed?.());
@@ -757,6 +760,8 @@ class ColdStart {
     }
     const notice = this.noticeShown();
     const banner = this.app.screen.queryByTestId('banner-ad') !== null;
+    // The app takes a click-through whose banner view has gone as ended.
+    if (!banner) this.clickThrough = false;
     const form = this.forms[0]?.name;
     if (notice) this.noticeSeen = true;
     if (notice && !noticeBefore && this.overlaid()) this.fault("the ads notice was opened under the in-app browser or a banner's click-through");

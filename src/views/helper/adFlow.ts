@@ -18,11 +18,11 @@ export const BANNER_HOLD_MS = 2000;
 
 const launching = (s: FlowState) => s.launch.phase === 'starting' || s.launch.phase === 'settled';
 
-// Consent allows ads, and no consent form is due first.
-export function adsAllowed(s: FlowState): boolean {
-  const { canRequestAds, formDue } = consentDecision(s);
-  return canRequestAds && !formDue && !trackingHold(s);
-}
+// Consent allows ads to be requested, and ATT (iOS) holds none back.
+export const adsMayBeRequested = (s: FlowState): boolean => consentDecision(s).canRequestAds && !trackingHold(s);
+
+// Ads may be requested, and no consent form is due first.
+export const adsAllowed = (s: FlowState): boolean => adsMayBeRequested(s) && !consentDecision(s).formDue;
 
 // Wall-clock time, which also runs while the phone sleeps with the ad held.
 const fresh = (loadedAt: number, now: number) => now - loadedAt <= APP_OPEN_AD_LIFETIME_MS;

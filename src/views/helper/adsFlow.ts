@@ -1,5 +1,6 @@
 import {
   adsAllowed,
+  adsMayBeRequested,
   loadAppOpenAd,
   onAdsReturn,
   onAppOpenEnded,
@@ -30,7 +31,7 @@ import {
   onUpdateRefused,
   offerWhenDrawn,
 } from './consentFlow';
-import { followTracking, onPurposesRead, onTrackingActive, onTrackingAnswered, onTrackingRead, trackingHold } from './trackingFlow';
+import { followTracking, onPurposesRead, onTrackingActive, onTrackingAnswered, onTrackingRead } from './trackingFlow';
 
 // The launch, the consent and the two ads as one state machine: pure decisions, with no promise,
 // timer, clock, SDK or React. Time comes in on the events. The helpers turn the platform's
@@ -99,7 +100,8 @@ function step(s: FlowState, event: FlowEvent, out: Out): FlowState {
     case 'bannerViewMounted':
       return onBannerViewMounted(s, event.view);
     case 'bannerViewUnmounted':
-      return onBannerViewUnmounted(s, event.view);
+      // A click-through whose view has gone reports no close.
+      return onBannerViewUnmounted(cover(s, { clickThrough: false }), event.view);
     case 'bannerLoaded':
       log('Ad Loaded', out);
       return onBannerLoad(s, true);
@@ -135,7 +137,9 @@ function onAppState(s: FlowState, state: 'active' | 'background' | 'inactive', n
   let next: FlowState = { ...s, foreground: { phase } };
   if (state !== 'active') return next;
   next = onTrackingActive(next);
-  if (was === 'away') next = onConsentReturn(onAdsReturn(next, out), out);
+  // The user is back in the app: a click-through that took them out of it has ended, whether or
+  // not its close is reported.
+  if (was === 'away') next = onConsentReturn(onAdsReturn(cover(next, { clickThrough: false }), out), out);
   if (next.update.phase === 'awaitingActivity') next = askAgain(next, out);
   if (next.appOpen.phase === 'awaitingFront') next = showAppOpenAd(next, now, out);
   return next;
@@ -161,7 +165,7 @@ function follow(before: FlowState, after: FlowState, out: Out): FlowState {
     s = { ...s, banner: { phase: 'loading', view: s.banner.view } };
   }
   s = followTracking(before, s, out);
-  const canRequestAds = consentDecision(s).canRequestAds && !trackingHold(s);
+  const canRequestAds = adsMayBeRequested(s);
   if (canRequestAds && s.sdk.phase === 'idle') {
     // Ahead of the event's other calls: the choices that allow ads come first, then what follows them.
     out.unshift({ type: 'configureSdk' });
@@ -182,10 +186,10 @@ export function transition(state: FlowState, event: FlowEvent): Transition {
 }
 
 export function adsView(s: FlowState): AdsState {
-  const { canRequestAds, nonPersonalizedOnly } = consentDecision(s);
+  const { nonPersonalizedOnly } = consentDecision(s);
   const { sdk } = s;
   return {
-    canRequestAds: canRequestAds && !trackingHold(s),
+    canRequestAds: adsMayBeRequested(s),
     sdkConfigured: sdk.phase === 'failed' ? sdk.configured : sdk.phase !== 'idle' && sdk.phase !== 'configuring',
     nonPersonalizedOnly,
     bannerReleased: s.banner.phase === 'released',

@@ -80,9 +80,9 @@ export type Overlay =
 
 // App Tracking Transparency (iOS only), asked once a choice allows personalised ads. An
 // "undetermined" answer is a prompt iOS did not show: asked again at the next 'active'.
-export type Tracking =
-  | { readonly phase: 'unavailable' | 'reading' | 'notAsked' | 'awaitingActive' | 'asking' }
-  | { readonly phase: 'answered'; readonly allowed: boolean };
+export type Tracking = {
+  readonly phase: 'unavailable' | 'reading' | 'notAsked' | 'awaitingActive' | 'asking' | 'answered';
+};
 
 // For a user whom UMP's form covers: whether they consented to storing and reading information
 // on the device (the TCF's purpose 1), which personalised ads need and ATT then asks about.

@@ -40,7 +40,7 @@ const promptCanShow = (s: FlowState): boolean =>
   !overlaid(s);
 
 const asStatus = (status: TrackingStatus | undefined): FlowState['tracking'] =>
-  status === 'granted' || status === 'denied' ? { phase: 'answered', allowed: status === 'granted' } : { phase: 'notAsked' };
+  status === 'granted' || status === 'denied' ? { phase: 'answered' } : { phase: 'notAsked' };
 
 // What ATT held at start. A failed read counts as not asked.
 export const onTrackingRead = (s: FlowState, status: TrackingStatus | undefined): FlowState =>

@@ -32,7 +32,8 @@ type BannerStripProps = {
 };
 
 // Keeps its height whether or not an ad fills it. It holds a banner only once ads may be
-// requested and the SDK's settings (the G rating) apply to its requests, and only one that fits; a banner that never loads is released and leaves it empty.
+// requested and the SDK's settings (the G rating) apply to its requests, and only one that
+// fits; a banner that never loads is released and leaves it empty.
 // Right after an app-open ad it stays empty for a while, and it holds none while the ads notice
 // or a consent form covers the screen.
 export function BannerStrip({ banner, height, width, style }: BannerStripProps) {
