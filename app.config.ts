@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import skAdNetwork from './plugins/skadnetwork.json';
 import { debugGeographyProblem, platformsOf, releaseProblems } from './scripts/release/guard';
 
 // Every ads id is a build-time setting. The defaults are the ad service's
@@ -202,7 +203,12 @@ export default ({ config }: ConfigContext): ExpoConfig => refuseUnfitSettings({
     [
       'react-native-google-mobile-ads',
       // The ads SDK must start no app measurement before the user's consent allows ads.
-      { ...adAppIds, delayAppMeasurementInit: true },
+      // SKAdNetwork: Google's and its buyers' ids, so that installs from ads are credited on iOS.
+      {
+        ...adAppIds,
+        delayAppMeasurementInit: true,
+        skAdNetworkItems: [skAdNetwork.google, ...skAdNetwork.buyers],
+      },
     ],
   ],
   extra: { adUnits, publisher, consentDebug, privacyPolicyUrl },

@@ -75,6 +75,17 @@ describe('generated iOS project', () => {
     assert.equal(info.GADApplicationIdentifier, 'ca-app-pub-3940256099942544~1458002511');
   });
 
+  it("lists Google's SKAdNetwork ids, as the dated list in the repository gives them", () => {
+    const list = JSON.parse(readFileSync(join(root, 'plugins', 'skadnetwork.json'), 'utf8'));
+    assert.match(list.retrieved, /^\d{4}-\d{2}-\d{2}$/);
+    assert.match(list.source, /^https:\/\/developers\.google\.com\//);
+    const ids = info.SKAdNetworkItems.map((item) => item.SKAdNetworkIdentifier);
+    assert.deepEqual(ids, [list.google, ...list.buyers]);
+    assert.equal(ids[0], 'cstr6suwn9.skadnetwork');
+    assert.equal(new Set(ids).size, ids.length, 'an id is listed twice');
+    for (const id of ids) assert.match(id, /^[a-z0-9]+\.skadnetwork$/);
+  });
+
   it("declares every reason for a required-reason API that the app's pods give, and no tracking", () => {
     assert.equal(privacy.NSPrivacyTracking, false);
     assert.deepEqual(privacy.NSPrivacyTrackingDomains ?? [], []);
