@@ -16,12 +16,12 @@ const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 
-function exportBuild(projectDir, platform, name) {
+function exportBuild(projectDir, platform, name, extraEnv = {}) {
   const dir = join(out, name);
   rmSync(dir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
     cwd: projectDir,
-    env,
+    env: { ...env, ...extraEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return dir;
@@ -96,9 +96,17 @@ async function main() {
   const floorWeb = exportBuild(floorDir, 'web', 'floor-web');
   const appAndroid = exportBuild(root, 'android', 'app-android');
   const floorAndroid = exportBuild(floorDir, 'android', 'floor-android');
+  // The same bundle with the notice's newer translations swapped for its English
+  // (metro.config.js), so that the texts and the code are weighed apart.
+  const codeAndroid = exportBuild(root, 'android', 'app-android-code', { BENCH_WITHOUT_TRANSLATIONS: '1' });
 
   const size = {
-    app: { ...webSizes(appWeb), hermesBytes: hermesBytes(appAndroid), nativeFontBytes: nativeFontBytes() },
+    app: {
+      ...webSizes(appWeb),
+      hermesBytes: hermesBytes(appAndroid),
+      hermesCodeBytes: hermesBytes(codeAndroid),
+      nativeFontBytes: nativeFontBytes(),
+    },
     floor: { ...webSizes(floorWeb), hermesBytes: hermesBytes(floorAndroid) },
   };
 
@@ -153,6 +161,8 @@ function table({ startedAt, size, coldStart, phone, phoneFaceFiles, typing: keys
     ['Faces shipped, Android', kb(app.nativeFontBytes), '0.0 KB', '–'],
     ['Web export, total', kb(app.totalBytes), kb(floor.totalBytes), ratio(app.totalBytes, floor.totalBytes)],
     ['Android Hermes bundle', kb(app.hermesBytes), kb(floor.hermesBytes), ratio(app.hermesBytes, floor.hermesBytes)],
+    ['Android Hermes bundle, code (without the eleven newer translations)', kb(app.hermesCodeBytes), kb(floor.hermesBytes), ratio(app.hermesCodeBytes, floor.hermesBytes)],
+    ["Android Hermes bundle, the eleven newer translations' notice texts", kb(app.hermesBytes - app.hermesCodeBytes), '–', '–'],
     [`First contentful paint (median of ${coldStart.runs})`, ms(coldStart.app.fcpMs), ms(coldStart.floor.fcpMs), ratio(coldStart.app.fcpMs, coldStart.floor.fcpMs)],
     ['SEND visible and clickable / floor text', ms(coldStart.app.readyMs), ms(coldStart.floor.readyMs), ratio(coldStart.app.readyMs, coldStart.floor.readyMs)],
     ['JS heap when ready', kb(coldStart.app.heapBytes), kb(coldStart.floor.heapBytes), ratio(coldStart.app.heapBytes, coldStart.floor.heapBytes)],

@@ -22,6 +22,10 @@ describe('Hermes bundle', () => {
     // The TCF decoder is the stub's (metro.config.js), not @iabtcf/core's.
     assert.ok(bytes.includes('The TCF string decoder is not in this build'), 'the bundle holds no stub for the TCF decoder');
     assert.ok(!bytes.includes('purposeOneTreatment'), "the bundle holds @iabtcf/core's decoder");
+    // Each language's own name, in its script (Hermes keeps a string beyond Latin-1 as UTF-16).
+    for (const name of ['हिन्दी', 'বাংলা', 'اردو', 'ଓଡ଼ିଆ', 'অসমীয়া']) {
+      assert.ok(bytes.includes(Buffer.from(name, 'utf16le')), `the bundle lacks ${name}`);
+    }
     // The iPhone's sentences and App Tracking Transparency stay in the iOS bundle.
     for (const text of ['Privacy & Security', "Talvoro's App Store page", 'ExpoTrackingTransparency']) {
       assert.ok(!bytes.includes(text), `the bundle holds ${text}`);

@@ -275,7 +275,7 @@ describe('the content rating answers (store/content-rating.md)', () => {
 describe('the release checklist (docs/releasing.md)', () => {
   const checklist = fields(read('docs', 'releasing.md'))['Release checklist'].replace(/\s+/g, ' ');
 
-  it("keeps UMP's messages off India, and has the steps each release needs: the SDK Index, the Board, the inbox, the notice's tag and its Hindi", () => {
+  it("keeps UMP's messages off India, and has the steps each release needs: the SDK Index, the Board, the inbox, the notice's tag and its readers", () => {
     for (const step of [
       /Publish both before the first production release, whichever countries step 5 opens/,
       /Target it at the EEA, the UK and Switzerland only .*, not \*\*Everywhere\*\*/,
@@ -290,6 +290,8 @@ describe('the release checklist (docs/releasing.md)', () => {
       /the EEA, the UK and Switzerland only \(the countries under the GDPR, the UK GDPR and Switzerland's FADP\)/,
       /raise `NOTICE_VERSION` in `src\/views\/utils\/NoticeVersion\.ts` .* Tag that commit `notice-vN`/,
       /A Hindi speaker reads the notice's Hindi before each release that changes it\./,
+      /Before a production release, a reader of each language reviews that language's notice/,
+      /the release notes say which languages are machine-checked only/,
     ]) {
       assert.match(checklist, step);
     }

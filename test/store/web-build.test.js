@@ -156,10 +156,13 @@ describe('deploy:web', () => {
     assert.match(privacy, /<title>Talvoro privacy policy<\/title>/);
     assert.match(privacy, /<a href="mailto:hello@example\.com">hello@example\.com<\/a>/);
     assert.equal(readFileSync(join(dir, 'app-ads.txt'), 'utf8'), 'google.com, pub-1234567890123456, DIRECT, f08c47fec0942fa0\n');
-    // The web has no ads: its bundle carries none of the ads' flow, nor the consent module's calls.
+    // The web has no ads: its bundle carries none of the ads' flow, nor the consent module's calls,
+    // nor the notice's words in any language.
     const scripts = join(dir, '_expo', 'static', 'js', 'web');
     const js = readdirSync(scripts).map((file) => readFileSync(join(scripts, file), 'utf8')).join('\n');
-    for (const mark of ['updateRefused', 'launchAdAsked', 'requestInfoUpdate', 'dropped unseen']) assert.ok(!js.includes(mark), mark);
+    for (const mark of ['updateRefused', 'launchAdAsked', 'requestInfoUpdate', 'dropped unseen', 'emailContact', '{privacyOptions}']) {
+      assert.ok(!js.includes(mark), mark);
+    }
   });
 
   // Each refusal is checked for the problem its case is about; the first case also for the rest.

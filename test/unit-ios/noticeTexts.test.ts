@@ -1,4 +1,6 @@
 import { noticeTexts } from '../../src/views/utils/NoticeTexts';
+import { platformWords } from '../../src/views/utils/NoticePlatformTexts';
+import { platformProblems, TRANSLATIONS } from '../unit/translationChecks';
 
 const SETTINGS = { name: 'Ombrelux' };
 const allText = (language: 'en' | 'hi') =>
@@ -27,5 +29,11 @@ describe("the notice's iPhone sentences", () => {
     const text = allText(language);
     for (const sentence of sentences) expect(text).toMatch(sentence);
     expect(text).not.toMatch(/Android|Google Play|app set ID|ऐप सेट आईडी/);
+  });
+});
+
+describe("the iPhone's sentences in each translation", () => {
+  it.each(TRANSLATIONS)('%s: the same placeholders as the English, no English left, in its own script', (language) => {
+    expect(platformProblems(platformWords, language)).toEqual([]);
   });
 });

@@ -493,11 +493,12 @@ describe('the notice itself', () => {
 
     await press(app, 'English');
     expect(app.screen.getByRole('heading', { name: HEADING })).toBeTruthy();
-    // Nothing in Devanagari is left but the switch back to Hindi, and the control the notice
-    // quotes as the Hindi phone's screen shows it.
+    // Nothing in Devanagari is left but the switches to Hindi and Marathi, and the control the
+    // notice quotes as the Hindi phone's screen shows it.
     const notice = app.within(app.screen.getByTestId('notice'));
     expect(notice.queryAllByText(/[\u0900-\u097F]/).map((text) => text.props.children)).toEqual([
       'हिन्दी',
+      'मराठी',
       expect.stringContaining('tap "निजता और कुकी सेटिंग" on the main screen'),
     ]);
     expect(app.screen.getByTestId('notice').children.length).toBe(hindi);

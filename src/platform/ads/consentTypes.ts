@@ -16,7 +16,11 @@ export const NO_CONSENT: ConsentState = { status: 'unknown', canRequestAds: fals
 // The user's answer to the app's own ads notice, for those whom UMP's form does not cover.
 export type AdsChoice = 'personalised' | 'basic' | 'none';
 export type NoticeAnswer = { age: 'adult'; choice: AdsChoice } | { age: 'minor' };
-export type NoticeLanguage = 'en' | 'hi';
+// The notice's languages, in the order it offers them: English, Hindi, then the languages most
+// of India reads first (Census 2011), each in its own script.
+export const NOTICE_LANGUAGES = ['en', 'hi', 'bn', 'mr', 'te', 'ta', 'gu', 'ur', 'kn', 'or', 'ml', 'pa', 'as'] as const;
+export type NoticeLanguage = (typeof NOTICE_LANGUAGES)[number];
+export const isNoticeLanguage = (value: unknown): value is NoticeLanguage => (NOTICE_LANGUAGES as readonly unknown[]).includes(value);
 
 // What is kept on the phone, so that the app can show what was agreed, and when.
 export type NoticeRecord = NoticeAnswer & {

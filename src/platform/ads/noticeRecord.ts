@@ -1,5 +1,6 @@
 import { readTextFile, writeTextFile } from '../fileStore';
 import type { NoticeRecord } from './consentTypes';
+import { isNoticeLanguage } from './consentTypes';
 
 // One small file: the answer to the ads notice, kept on the phone only.
 const FILE = 'ads-notice.json';
@@ -13,7 +14,7 @@ const isRecord = (value: unknown): value is NoticeRecord => {
   return (
     answered &&
     typeof record.version === 'number' &&
-    (record.language === 'en' || record.language === 'hi') &&
+    isNoticeLanguage(record.language) &&
     typeof record.answeredAt === 'string'
   );
 };

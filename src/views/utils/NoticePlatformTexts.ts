@@ -4,16 +4,73 @@ import type { NoticeLanguage } from '../../platform/ads/consentTypes';
 // settings. The iPhone's sentences are in the .ios.ts file, so neither bundle carries the other's.
 export type PlatformTexts = { storeContact: string; identifiers: string; removal: string };
 
-export function platformTexts(language: NoticeLanguage, name: string): PlatformTexts {
-  return language === 'hi'
-    ? {
-        storeContact: `Google Play पर Talvoro के पेज में दिए गए डेवलपर संपर्क के ज़रिए ${name} से संपर्क करें`,
-        identifiers: 'आपकी Android विज्ञापन आईडी, ऐप सेट आईडी, और जहाँ लागू हो, आपके फ़ोन पर साइन-इन किए गए खातों से जुड़ी दूसरी आईडी;',
-        removal: 'विज्ञापन SDK आपके फ़ोन पर अपने लिए कुछ डेटा रखता है। उसे हटाने के लिए Android की सेटिंग (Settings) खोलें, फिर ऐप (Apps), फिर Talvoro, फिर स्टोरेज (Storage), और Talvoro का स्टोरेज साफ़ करें; या Talvoro को अनइंस्टॉल करें। इससे आपका जवाब भी मिट जाता है, इसलिए यह सूचना फिर से आएगी। अपनी विज्ञापन आईडी रीसेट करने या मिटाने के लिए Android की सेटिंग (Settings) खोलें, फिर निजता (Privacy) (कुछ फ़ोन पर Google), फिर विज्ञापन (Ads)।',
-      }
-    : {
-        storeContact: `write to ${name} through the developer contact on Talvoro's Google Play listing`,
-        identifiers: 'your Android advertising ID, your app set ID and, where they apply, other identifiers linked to the accounts signed in on your phone;',
-        removal: "The ads SDK keeps some data of its own on your phone. To remove it, clear Talvoro's storage in Android's Settings (Apps, then Talvoro, then Storage) or uninstall Talvoro. This also removes your answer, so this notice comes again. To reset or delete your advertising ID, open Android's Settings, then Privacy (on some phones, Google), then Ads.",
-      };
-}
+// {name} is the publisher.
+const WORDS: Record<NoticeLanguage, PlatformTexts> = {
+  en: {
+    storeContact: "write to {name} through the developer contact on Talvoro's Google Play listing",
+    identifiers: 'your Android advertising ID, your app set ID and, where they apply, other identifiers linked to the accounts signed in on your phone;',
+    removal: "The ads SDK keeps some data of its own on your phone. To remove it, clear Talvoro's storage in Android's Settings (Apps, then Talvoro, then Storage) or uninstall Talvoro. This also removes your answer, so this notice comes again. To reset or delete your advertising ID, open Android's Settings, then Privacy (on some phones, Google), then Ads.",
+  },
+  hi: {
+    storeContact: 'Google Play पर Talvoro के पेज में दिए गए डेवलपर संपर्क के ज़रिए {name} से संपर्क करें',
+    identifiers: 'आपकी Android विज्ञापन आईडी, ऐप सेट आईडी, और जहाँ लागू हो, आपके फ़ोन पर साइन-इन किए गए खातों से जुड़ी दूसरी आईडी;',
+    removal: 'विज्ञापन SDK आपके फ़ोन पर अपने लिए कुछ डेटा रखता है। उसे हटाने के लिए Android की सेटिंग (Settings) खोलें, फिर ऐप (Apps), फिर Talvoro, फिर स्टोरेज (Storage), और Talvoro का स्टोरेज साफ़ करें; या Talvoro को अनइंस्टॉल करें। इससे आपका जवाब भी मिट जाता है, इसलिए यह सूचना फिर से आएगी। अपनी विज्ञापन आईडी रीसेट करने या मिटाने के लिए Android की सेटिंग (Settings) खोलें, फिर निजता (Privacy) (कुछ फ़ोन पर Google), फिर विज्ञापन (Ads)।',
+  },
+  bn: {
+    storeContact: 'Google Play-তে Talvoro-র পেজে দেওয়া ডেভেলপারের যোগাযোগের মাধ্যমে {name}-কে লিখুন',
+    identifiers: 'আপনার Android বিজ্ঞাপন আইডি, আপনার অ্যাপ সেট আইডি, এবং যেখানে প্রযোজ্য, আপনার ফোনে সাইন ইন করা অ্যাকাউন্টগুলির সঙ্গে যুক্ত অন্যান্য আইডি;',
+    removal: 'বিজ্ঞাপন SDK আপনার ফোনে নিজের কিছু ডেটা রাখে। তা মুছতে, Android-এর সেটিংস (Settings) খুলুন, তারপর অ্যাপ (Apps), তারপর Talvoro, তারপর স্টোরেজ (Storage), এবং Talvoro-র স্টোরেজ সাফ করুন; অথবা Talvoro আনইনস্টল করুন। এতে আপনার উত্তরও মুছে যায়, তাই এই বিজ্ঞপ্তিটি আবার দেখানো হবে। আপনার বিজ্ঞাপন আইডি রিসেট করতে বা মুছে ফেলতে, Android-এর সেটিংস (Settings) খুলুন, তারপর গোপনীয়তা (Privacy), কিছু ফোনে তার বদলে Google, তারপর বিজ্ঞাপন (Ads)।',
+  },
+  mr: {
+    storeContact: 'Google Play वरील Talvoro च्या पेजवर दिलेल्या डेव्हलपर संपर्काद्वारे {name} यांना लिहा',
+    identifiers: 'तुमचा Android जाहिरात आयडी, तुमचा ॲप सेट आयडी आणि, जिथे लागू असतील तिथे, तुमच्या फोनवर साइन इन केलेल्या खात्यांशी जोडलेले इतर आयडी;',
+    removal: 'जाहिरात SDK तुमच्या फोनवर स्वतःचा काही डेटा ठेवते. तो काढून टाकण्यासाठी Android मधील सेटिंग्ज (Settings) उघडा, मग ॲप्स (Apps), मग Talvoro, मग स्टोरेज (Storage), आणि Talvoro चे स्टोरेज साफ करा; किंवा Talvoro अनइंस्टॉल करा. यामुळे तुमचे उत्तरही काढून टाकले जाते, त्यामुळे ही सूचना पुन्हा दिसेल. तुमचा जाहिरात आयडी रीसेट करण्यासाठी किंवा हटवण्यासाठी Android मधील सेटिंग्ज (Settings) उघडा, मग गोपनीयता (Privacy), मग जाहिराती (Ads). काही फोनवर गोपनीयता (Privacy) ऐवजी Google उघडा.',
+  },
+  te: {
+    storeContact: 'Google Play లోని Talvoro పేజీలో ఉన్న డెవలపర్ సంప్రదింపు వివరాల ద్వారా {name} కు రాయండి',
+    identifiers: 'మీ Android ప్రకటనల ఐడి, మీ యాప్ సెట్ ఐడి, అలాగే వర్తించే చోట, మీ ఫోన్‌లో సైన్ ఇన్ చేసిన ఖాతాలకు లింక్ అయిన ఇతర ఐడిలు;',
+    removal: 'ప్రకటనల SDK మీ ఫోన్‌లో తనకంటూ కొంత డేటాను ఉంచుకుంటుంది. దాన్ని తొలగించడానికి, Android సెట్టింగ్‌లు (Settings) తెరిచి, యాప్‌లు (Apps), తర్వాత Talvoro, తర్వాత స్టోరేజ్ (Storage) కు వెళ్లి Talvoro స్టోరేజ్‌ను క్లియర్ చేయండి; లేదా Talvoro ను అన్‌ఇన్‌స్టాల్ చేయండి. దీనివల్ల మీ జవాబు కూడా తొలగిపోతుంది, కాబట్టి ఈ నోటీసు మళ్లీ కనిపిస్తుంది. మీ ప్రకటనల ఐడిని రీసెట్ చేయడానికి లేదా తొలగించడానికి, Android సెట్టింగ్‌లు (Settings) తెరిచి, గోప్యత (Privacy) కు (కొన్ని ఫోన్లలో అయితే Google కు), ఆ తర్వాత ప్రకటనలు (Ads) కు వెళ్లండి.',
+  },
+  ta: {
+    storeContact: 'Google Play-இல் உள்ள Talvoro செயலியின் பக்கத்தில் தரப்பட்டுள்ள டெவலப்பர் தொடர்பு விவரங்கள் மூலம் {name}-க்கு எழுதுங்கள்',
+    identifiers: 'உங்கள் Android விளம்பர ஐடி, உங்கள் செயலித் தொகுப்பு ஐடி (ஆப் செட் ஐடி), மேலும் பொருந்தும் இடங்களில், உங்கள் ஃபோனில் உள்நுழைந்துள்ள கணக்குகளுடன் இணைக்கப்பட்ட பிற அடையாளங்காட்டிகள்;',
+    removal: 'விளம்பர SDK உங்கள் ஃபோனில் தனக்கென்று சில தரவை வைத்திருக்கிறது. அதை அகற்ற, Android அமைப்புகளில் (Settings) செயலிகள் (Apps), பிறகு Talvoro, பிறகு சேமிப்பகம் (Storage) என்பதற்குச் சென்று Talvoro செயலியின் சேமிப்பகத்தை அழிக்கவும்; அல்லது Talvoro செயலியை நிறுவல் நீக்கவும் (அன்இன்ஸ்டால் செய்யவும்). இதனால் உங்கள் பதிலும் அகற்றப்படுவதால், இந்த அறிவிப்பு மீண்டும் வரும். உங்கள் விளம்பர ஐடியை மீட்டமைக்க அல்லது நீக்க, Android அமைப்புகள் (Settings), பிறகு தனியுரிமை (Privacy) (சில ஃபோன்களில் Google), பிறகு விளம்பரங்கள் (Ads) என்பதைத் திறக்கவும்.',
+  },
+  gu: {
+    storeContact: 'Google Play પરના Talvoroના પેજ પર આપેલી ડેવલપર સંપર્ક માહિતી દ્વારા {name}ને લખો',
+    identifiers: 'તમારી Android જાહેરાત આઈડી, તમારી ઍપ સેટ આઈડી, અને જ્યાં લાગુ પડે ત્યાં, તમારા ફોનમાં સાઇન ઇન કરેલાં એકાઉન્ટ સાથે જોડાયેલી બીજી આઈડી;',
+    removal: 'જાહેરાત SDK તમારા ફોન પર પોતાનો થોડો ડેટા રાખે છે. તેને દૂર કરવા માટે, Android પર સેટિંગ (Settings) ખોલો, પછી ઍપ (Apps), પછી Talvoro, પછી સ્ટોરેજ (Storage), અને Talvoroનું સ્ટોરેજ સાફ કરો; અથવા Talvoro અનઇન્સ્ટોલ કરો. આનાથી તમારો જવાબ પણ દૂર થઈ જાય છે, તેથી આ સૂચના ફરીથી દેખાશે. તમારી જાહેરાત આઈડી રીસેટ કરવા અથવા ડિલીટ કરવા માટે, Android પર સેટિંગ (Settings) ખોલો, પછી ગોપનીયતા (Privacy) (કેટલાક ફોનમાં Google), પછી જાહેરાતો (Ads).',
+  },
+  ur: {
+    storeContact: 'Google Play پر Talvoro کے صفحے پر دیے گئے ڈیولپر کے رابطے کے ذریعے {name} کو لکھیں',
+    identifiers: 'آپ کی Android اشتہاری آئی ڈی، آپ کی ایپ سیٹ آئی ڈی، اور جہاں لاگو ہوں، آپ کے فون پر سائن اِن کیے گئے اکاؤنٹس سے جڑی دوسری آئی ڈیز؛',
+    removal: 'اشتہارات کا SDK آپ کے فون پر اپنا کچھ ڈیٹا رکھتا ہے۔ اسے ہٹانے کے لیے Android کی ترتیبات (Settings) کھولیں، پھر ایپس (Apps)، پھر Talvoro، پھر اسٹوریج (Storage)، اور Talvoro کا اسٹوریج صاف کریں؛ یا Talvoro کو اَن انسٹال کریں۔ اس سے آپ کا جواب بھی ہٹ جاتا ہے، اس لیے یہ اطلاع پھر سے دکھائی دے گی۔ اپنی اشتہاری آئی ڈی ری سیٹ یا حذف کرنے کے لیے Android کی ترتیبات (Settings) کھولیں، پھر رازداری (Privacy)، یا کچھ فونز پر اس کی جگہ Google، پھر اشتہارات (Ads)۔',
+  },
+  kn: {
+    storeContact: 'Google Play ನಲ್ಲಿರುವ Talvoro ಆ್ಯಪ್‌ನ ಪುಟದಲ್ಲಿ ನೀಡಿರುವ ಡೆವಲಪರ್ ಸಂಪರ್ಕದ ಮೂಲಕ {name} ಅವರಿಗೆ ಬರೆಯಿರಿ',
+    identifiers: 'ನಿಮ್ಮ Android ಜಾಹೀರಾತು ಐಡಿ, ನಿಮ್ಮ ಆ್ಯಪ್ ಸೆಟ್ ಐಡಿ, ಮತ್ತು ಅನ್ವಯವಾಗುವಲ್ಲಿ, ನಿಮ್ಮ ಫೋನ್‌ನಲ್ಲಿ ಸೈನ್ ಇನ್ ಆಗಿರುವ ಖಾತೆಗಳಿಗೆ ಲಿಂಕ್ ಆಗಿರುವ ಇತರ ಐಡಿಗಳು;',
+    removal: 'ಜಾಹೀರಾತು SDK ನಿಮ್ಮ ಫೋನ್‌ನಲ್ಲಿ ತನ್ನದೇ ಆದ ಕೆಲವು ಡೇಟಾವನ್ನು ಇಟ್ಟುಕೊಳ್ಳುತ್ತದೆ. ಅದನ್ನು ತೆಗೆದುಹಾಕಲು, Android ನ ಸೆಟ್ಟಿಂಗ್‌ಗಳು (Settings) ತೆರೆಯಿರಿ, ನಂತರ ಆ್ಯಪ್‌ಗಳು (Apps), ನಂತರ Talvoro, ನಂತರ ಸಂಗ್ರಹಣೆ (Storage) ಆರಿಸಿ, ಮತ್ತು Talvoro ಆ್ಯಪ್‌ನ ಸಂಗ್ರಹಣೆಯನ್ನು ತೆರವುಗೊಳಿಸಿ; ಅಥವಾ Talvoro ಅನ್ನು ಅನ್‌ಇನ್‌ಸ್ಟಾಲ್ ಮಾಡಿ. ಇದರಿಂದ ನಿಮ್ಮ ಉತ್ತರವೂ ಅಳಿಸಿಹೋಗುತ್ತದೆ, ಹಾಗಾಗಿ ಈ ಸೂಚನೆ ಮತ್ತೆ ಕಾಣಿಸುತ್ತದೆ. ನಿಮ್ಮ ಜಾಹೀರಾತು ಐಡಿಯನ್ನು ರೀಸೆಟ್ ಮಾಡಲು ಅಥವಾ ಅಳಿಸಲು, Android ನ ಸೆಟ್ಟಿಂಗ್‌ಗಳು (Settings) ತೆರೆಯಿರಿ, ನಂತರ ಗೌಪ್ಯತೆ (Privacy) (ಕೆಲವು ಫೋನ್‌ಗಳಲ್ಲಿ Google), ನಂತರ ಜಾಹೀರಾತುಗಳು (Ads) ಆರಿಸಿ.',
+  },
+  or: {
+    storeContact: 'Google Playରେ ଥିବା Talvoro ପେଜର ଡେଭଲପର୍ ଯୋଗାଯୋଗ ମାଧ୍ୟମରେ {name} ପାଖକୁ ଲେଖନ୍ତୁ',
+    identifiers: 'ଆପଣଙ୍କ Android ବିଜ୍ଞାପନ ଆଇଡି, ଆପଣଙ୍କ ଆପ୍ ସେଟ୍ ଆଇଡି, ଏବଂ ଯେଉଁଠି ଲାଗୁ ହୁଏ, ଆପଣଙ୍କ ଫୋନରେ ସାଇନ୍ ଇନ୍ ହୋଇଥିବା ଆକାଉଣ୍ଟଗୁଡ଼ିକ ସହ ଯୋଡ଼ା ଅନ୍ୟ ଆଇଡି;',
+    removal: "ବିଜ୍ଞାପନ SDK ଆପଣଙ୍କ ଫୋନରେ ନିଜର କିଛି ଡାଟା ରଖେ। ତାହା ହଟାଇବା ପାଇଁ, Androidର ସେଟିଂସ (Settings) ଖୋଲନ୍ତୁ, ତା'ପରେ ଆପ୍ସ (Apps), ତା'ପରେ Talvoro, ତା'ପରେ ଷ୍ଟୋରେଜ୍ (Storage), ଏବଂ Talvoroର ଷ୍ଟୋରେଜ୍ ଖାଲି କରନ୍ତୁ; କିମ୍ବା Talvoro ଅନଇନଷ୍ଟଲ୍ କରନ୍ତୁ। ଏଥିରେ ଆପଣଙ୍କ ଉତ୍ତର ମଧ୍ୟ ହଟିଯାଏ, ତେଣୁ ଏହି ସୂଚନା ପୁଣି ଆସିବ। ଆପଣଙ୍କ ବିଜ୍ଞାପନ ଆଇଡି ରିସେଟ୍ କିମ୍ବା ଡିଲିଟ୍ କରିବା ପାଇଁ, Androidର ସେଟିଂସ (Settings) ଖୋଲନ୍ତୁ, ତା'ପରେ ଗୋପନୀୟତା (Privacy) (କିଛି ଫୋନରେ Google), ତା'ପରେ ବିଜ୍ଞାପନ (Ads)।",
+  },
+  ml: {
+    storeContact: 'Google Play-യിലെ Talvoro പേജിൽ നൽകിയിട്ടുള്ള ഡെവലപ്പർ കോൺടാക്റ്റ് വഴി {name}-ന് എഴുതുക',
+    identifiers: 'നിങ്ങളുടെ Android പരസ്യ ഐഡി, ആപ്പ് സെറ്റ് ഐഡി, ബാധകമാകുന്നിടങ്ങളിൽ നിങ്ങളുടെ ഫോണിൽ സൈൻ ഇൻ ചെയ്തിട്ടുള്ള അക്കൗണ്ടുകളുമായി ബന്ധിപ്പിച്ച മറ്റ് ഐഡികൾ;',
+    removal: 'പരസ്യ SDK സ്വന്തമായ കുറച്ച് ഡാറ്റ നിങ്ങളുടെ ഫോണിൽ സൂക്ഷിക്കുന്നു. അത് നീക്കം ചെയ്യാൻ, Android ക്രമീകരണം (Settings) തുറക്കുക, തുടർന്ന് ആപ്പുകൾ (Apps), തുടർന്ന് Talvoro, തുടർന്ന് സ്റ്റോറേജ് (Storage) എന്നതിലേക്ക് പോയി Talvoro ആപ്പിന്റെ സ്റ്റോറേജ് മായ്ക്കുക; അല്ലെങ്കിൽ Talvoro അൺഇൻസ്റ്റാൾ ചെയ്യുക. ഇത് നിങ്ങളുടെ ഉത്തരവും നീക്കം ചെയ്യും, അതിനാൽ ഈ അറിയിപ്പ് വീണ്ടും വരും. നിങ്ങളുടെ പരസ്യ ഐഡി റീസെറ്റ് ചെയ്യാനോ ഇല്ലാതാക്കാനോ, Android ക്രമീകരണം (Settings) തുറക്കുക, തുടർന്ന് സ്വകാര്യത (Privacy) (ചില ഫോണുകളിൽ Google), തുടർന്ന് പരസ്യങ്ങൾ (Ads) എന്നതിലേക്ക് പോകുക.',
+  },
+  pa: {
+    storeContact: 'Google Play ਉੱਤੇ Talvoro ਦੇ ਪੰਨੇ ਵਿੱਚ ਦਿੱਤੇ ਡਿਵੈਲਪਰ ਸੰਪਰਕ ਰਾਹੀਂ {name} ਨੂੰ ਲਿਖੋ',
+    identifiers: 'ਤੁਹਾਡੀ Android ਵਿਗਿਆਪਨ ਆਈਡੀ, ਤੁਹਾਡੀ ਐਪ ਸੈੱਟ ਆਈਡੀ, ਅਤੇ ਜਿੱਥੇ ਲਾਗੂ ਹੋਣ, ਤੁਹਾਡੇ ਫ਼ੋਨ ਉੱਤੇ ਸਾਈਨ-ਇਨ ਕੀਤੇ ਖਾਤਿਆਂ ਨਾਲ ਜੁੜੀਆਂ ਹੋਰ ਆਈਡੀਆਂ;',
+    removal: 'ਵਿਗਿਆਪਨ SDK ਤੁਹਾਡੇ ਫ਼ੋਨ ਉੱਤੇ ਆਪਣਾ ਕੁਝ ਡਾਟਾ ਰੱਖਦਾ ਹੈ। ਉਸ ਨੂੰ ਹਟਾਉਣ ਲਈ, Android ਦੀਆਂ ਸੈਟਿੰਗਾਂ (Settings) ਖੋਲ੍ਹੋ, ਫਿਰ ਐਪਾਂ (Apps), ਫਿਰ Talvoro, ਫਿਰ ਸਟੋਰੇਜ (Storage), ਅਤੇ Talvoro ਦੀ ਸਟੋਰੇਜ ਕਲੀਅਰ ਕਰੋ; ਜਾਂ Talvoro ਨੂੰ ਅਣਇੰਸਟਾਲ ਕਰੋ। ਇਸ ਨਾਲ ਤੁਹਾਡਾ ਜਵਾਬ ਵੀ ਮਿਟ ਜਾਂਦਾ ਹੈ, ਇਸ ਲਈ ਇਹ ਸੂਚਨਾ ਦੁਬਾਰਾ ਦਿਖਾਈ ਦੇਵੇਗੀ। ਆਪਣੀ ਵਿਗਿਆਪਨ ਆਈਡੀ ਨੂੰ ਰੀਸੈੱਟ ਕਰਨ ਜਾਂ ਮਿਟਾਉਣ ਲਈ, Android ਦੀਆਂ ਸੈਟਿੰਗਾਂ (Settings) ਖੋਲ੍ਹੋ, ਫਿਰ ਪਰਦੇਦਾਰੀ (Privacy) (ਕੁਝ ਫ਼ੋਨਾਂ ਉੱਤੇ Google), ਫਿਰ ਵਿਗਿਆਪਨ (Ads)।',
+  },
+  as: {
+    storeContact: 'Google Play-ত Talvoro-ৰ পৃষ্ঠাত থকা ডেভেলপাৰৰ যোগাযোগৰ তথ্যৰ জৰিয়তে {name}-লৈ লিখক',
+    identifiers: "আপোনাৰ Android বিজ্ঞাপন আইডি, আপোনাৰ এপ ছেট আইডি, আৰু য'ত প্ৰযোজ্য তাত, আপোনাৰ ফোনত ছাইন ইন কৰি থোৱা একাউণ্টবোৰৰ সৈতে জড়িত অন্য আইডি;",
+    removal: "বিজ্ঞাপনৰ SDK-টোৱে আপোনাৰ ফোনত নিজৰ কিছু ডেটা ৰাখে। সেয়া আঁতৰাবলৈ, Android-ৰ ছেটিংছ (Settings) খোলক, তাৰ পিছত এপ (Apps), তাৰ পিছত Talvoro, তাৰ পিছত ষ্ট'ৰেজ (Storage), আৰু তাত Talvoro-ৰ ষ্ট'ৰেজ খালী কৰক; নাইবা Talvoro আনইনষ্টল কৰক। ইয়াৰ ফলত আপোনাৰ উত্তৰটোও আঁতৰি যায়, সেয়ে এই জাননী আকৌ আহিব। আপোনাৰ বিজ্ঞাপন আইডি ৰিছেট কৰিবলৈ বা মচিবলৈ, Android-ৰ ছেটিংছ (Settings) খোলক, তাৰ পিছত গোপনীয়তা (Privacy), কিছুমান ফোনত তাৰ সলনি Google, তাৰ পিছত বিজ্ঞাপন (Ads)।",
+  },
+};
+
+export const platformWords = (language: NoticeLanguage): PlatformTexts => WORDS[language];

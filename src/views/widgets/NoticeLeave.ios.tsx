@@ -7,7 +7,21 @@ import { useScaledStyles } from '../utils/SizeUnit';
 import { TOUCH_TARGET } from '../utils/TouchTarget';
 import { Text } from './Text';
 
-const LABELS: Record<NoticeLanguage, string> = { en: 'Not now', hi: 'अभी नहीं' };
+const LABELS: Record<NoticeLanguage, string> = {
+  en: 'Not now',
+  hi: 'अभी नहीं',
+  bn: 'এখন নয়',
+  mr: 'आत्ता नाही',
+  te: 'ఇప్పుడు కాదు',
+  ta: 'இப்போது வேண்டாம்',
+  gu: 'હમણાં નહીં',
+  ur: 'ابھی نہیں',
+  kn: 'ಈಗ ಬೇಡ',
+  or: 'ଏବେ ନୁହେଁ',
+  ml: 'ഇപ്പോൾ വേണ്ട',
+  pa: 'ਹੁਣੇ ਨਹੀਂ',
+  as: 'এতিয়া নহয়',
+};
 
 // A full-screen modal gets no back action on iOS (onRequestClose fires only for sheets): this is
 // the way out of the notice without an answer, as Android's back is. Nothing is stored.
