@@ -198,7 +198,7 @@ function table({ startedAt, size, coldStart, phone, phoneFaceFiles, typing: keys
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  return [`Run ${startedAt}`, line(rows[0]), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)].join('\n');
+  return [`Run ${startedAt} on Node ${process.version}`, line(rows[0]), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)].join('\n');
 }
 
 main().catch((error) => {
