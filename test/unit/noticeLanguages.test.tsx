@@ -1,4 +1,4 @@
-import { I18nManager, Modal, StyleSheet } from 'react-native';
+import { I18nManager, Modal, StyleSheet, Text } from 'react-native';
 
 import { consentInfo } from '../fakes/googleMobileAds';
 import { NOTICE_WORDS } from '../../src/views/utils/NoticeTexts';
@@ -38,7 +38,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // A text as the notice shows it: an Urdu one opens with a right-to-left mark.
 const shown = (text: string) => new RegExp(`^${RLM}?${escape(text)}$`);
 const texts = (app: App, testID: string) =>
-  app.within(app.screen.getByTestId(testID)).UNSAFE_queryAllByType(require('react-native').Text as never);
+  app.within(app.screen.getByTestId(testID)).UNSAFE_queryAllByType(Text);
 const noticeOpen = (app: App) => app.screen.UNSAFE_getByType(Modal).props.visible === true;
 
 async function startWithNoAnswer(app: App) {
@@ -55,7 +55,7 @@ const press = async (app: App, name: string | RegExp) => {
 };
 
 describe('the notice in the phone\'s language', () => {
-  it.each(LANGUAGES)('%s: opens in it, offers every language by its own name, quotes the controls as the screen shows them, and keeps the code', async (code, own) => {
+  it.each(LANGUAGES)('%s: opens in it, offers every language by its own name, quotes the controls as the screen shows them, and keeps the code', async (code) => {
     phoneIn(`${code}-IN`, 'en-IN');
     const app = launch();
     await startWithNoAnswer(app);
@@ -66,7 +66,6 @@ describe('the notice in the phone\'s language', () => {
       if (other === code) expect(button).toBeSelected();
       else expect(button).not.toBeSelected();
     }
-    expect(app.screen.getByRole('button', { name: own })).toBeSelected();
     const notice = texts(app, 'notice').map((text) => String(text.props.children)).join('\n');
     await app.act(async () => app.screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(noticeOpen(app)).toBe(false);

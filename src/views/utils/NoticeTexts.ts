@@ -56,16 +56,16 @@ const fill = (template: string, values: Record<string, string>) =>
 export function noticeTexts(language: NoticeLanguage, settings: NoticeSettings, labels: ControlLabels = controlLabels()): NoticeText {
   const { emailContact, sections, ...questions } = NOTICE_WORDS[language];
   const { name, contactEmail, policyUrl } = settings;
-  const words = platformWords(language);
-  const platform = { storeContact: fill(words.storeContact, { name }), identifiers: fill(words.identifiers, { name }), removal: fill(words.removal, { name }) };
-  const contact = contactEmail ? fill(emailContact, { name, email: contactEmail }) : platform.storeContact;
-  const values = { name, contact, privacyOptions: labels.privacyOptions, identifiers: platform.identifiers, removal: platform.removal };
-  const each = (texts?: string[]) => texts?.map((text) => fill(text, values));
+  // The phone's sentences name the publisher only in the store contact.
+  const { storeContact, identifiers, removal } = platformWords(language);
+  const contact = fill(contactEmail ? emailContact : storeContact, { name, email: contactEmail ?? '' });
+  const values = { name, contact, privacyOptions: labels.privacyOptions, identifiers, removal };
+  const each = (texts: string[]) => texts.map((text) => fill(text, values));
   return {
     ...questions,
     sections: sections.map(({ title, paragraphs, link, items, after }) => ({
       title,
-      paragraphs: each(paragraphs) ?? [],
+      paragraphs: each(paragraphs),
       ...(link && policyUrl ? { link: { label: link, url: policyUrl } } : {}),
       ...(items ? { items: each(items) } : {}),
       ...(after ? { after: each(after) } : {}),
